@@ -1,0 +1,38 @@
+// Dates in tests follow the drivers' zone, whatever the machine says.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/test'],
+      testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@native-html/.*|lottie-react-native|kv_kit_component|kv_minio_sdk|velmora_chatapp))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/backend_double'],
+      testMatch: ['**/*.node.test.ts'],
+      testPathIgnorePatterns: ignored,
+      moduleNameMapper,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Some server dependencies ship ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+  ],
+};
