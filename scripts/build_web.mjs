@@ -1,8 +1,10 @@
 // Builds the browser bundle in the dev flavour, pointed at the backend double.
 import { execSync } from 'node:child_process';
 
-const api = process.env.EXPO_PUBLIC_API_BASE ?? 'http://localhost:4010/';
-execSync('npx expo export --platform web --output-dir dist', {
+const port = process.env.DOUBLE_PORT ?? '4010';
+const api = process.env.EXPO_PUBLIC_API_BASE ?? `http://localhost:${port}/`;
+const out = process.env.DIST_DIR ?? 'dist';
+execSync(`npx expo export --platform web --output-dir ${out}`, {
   stdio: 'inherit',
   env: {
     ...process.env,
