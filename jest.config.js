@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  // Package subpaths point at their sources, as in tsconfig.json.
+  '^(kv_kit_component|kv_minio_sdk|velmora_chatapp)/(.*)$': '<rootDir>/packages/$1/src/$2',
 };
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

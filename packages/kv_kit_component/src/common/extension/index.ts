@@ -1,0 +1,1 @@
+export { ListExtension, StringExtension } from './string_extension';
