@@ -1,1 +1,10 @@
-export {};
+export { KvMinioSdk } from './kv_minio_sdk';
+export { Func } from './functions/func';
+export { MinIO, createPlainClient } from './services/minio';
+export { LinkUploadRequest, LinkUploadResponse, KvUploadType } from './model/link_upload';
+export { KvBaseResponse } from './model/kv_base_response';
+export { KvApiResult } from './services/api_result';
+export { KvNetworkExceptions } from './services/network_exceptions';
+export { KvBaseRepository } from './services/base_repository';
+export { KvUploadError } from './services/upload_error';
+export { type KvLocalFile, type KvFileReader, readLocalFile, baseName } from './services/local_file';

@@ -1,0 +1,21 @@
+import { type Observable, ReplaySubject } from 'rxjs';
+
+/** A received push message as the messaging service hands it over. */
+export interface PushMessage {
+  readonly messageId?: string;
+  readonly data?: Readonly<Record<string, unknown>>;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+/** Replay stream of received push messages; the conversations list reloads on each one. */
+export class NotificationsManager {
+  private readonly subject = new ReplaySubject<PushMessage>(1);
+
+  get stream(): Observable<PushMessage> {
+    return this.subject.asObservable();
+  }
+
+  add(message: PushMessage): void {
+    this.subject.next(message);
+  }
+}

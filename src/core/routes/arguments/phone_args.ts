@@ -1,0 +1,9 @@
+export class PhoneArgs {
+  constructor(readonly phone: string) {
+    Object.freeze(this);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { phone: this.phone };
+  }
+}
