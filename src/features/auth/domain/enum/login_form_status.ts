@@ -1,0 +1,5 @@
+export enum LoginFormStatus {
+  phone = 'phone',
+  password = 'password',
+  register = 'register',
+}

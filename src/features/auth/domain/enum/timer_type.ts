@@ -1,0 +1,4 @@
+export enum TimerType {
+  login = 'login',
+  otp = 'otp',
+}

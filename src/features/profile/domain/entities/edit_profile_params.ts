@@ -1,0 +1,4 @@
+export interface EditProfileParams {
+  readonly name: string;
+  readonly avatar?: string;
+}
