@@ -1,0 +1,152 @@
+import { Cubit } from '@/core/common/bases/cubit';
+import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { AppPreferences } from '@/core/local_storage/app_preferences';
+import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
+import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
+import { countDownText } from '@/features/auth/presentation/otp/count_down_text';
+import { OtpState } from '@/features/auth/presentation/otp/otp_state';
+
+const defaultResendSeconds = 60;
+const defaultMaxWrongCodes = 10;
+const defaultLockSeconds = 3600;
+
+interface CodeLimits {
+  otpTimeToReSend?: number | null;
+  otpTotalChange?: number | null;
+  lockSendOTP?: number | null;
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** State holder of the one-time code screen: sending, verifying, the resend wait and the lock. */
+export class OtpCubit extends Cubit<OtpState> {
+  private lockTimer?: Timer;
+  private resendTimer?: Timer;
+
+  constructor(
+    private readonly preferences: AppPreferences,
+    private readonly sendOtpUsecase: SendOtpUsecase,
+    private readonly verifyOtpUsecase: VerifyOtpUsecase,
+  ) {
+    super(new OtpState());
+  }
+
+  init(phone: string, userType: string, otpType: string, countOtp: number, timeToResend?: number | null): void {
+    this.emit(this.state.copyWith({ phone, userType, otpType, countOtp, timeToResend: timeToResend ?? undefined }));
+  }
+
+  async sendOtp({ hasTimeToResend = true }: { hasTimeToResend?: boolean } = {}): Promise<void> {
+    const pending = this.state.timeToResend;
+    if (hasTimeToResend && pending != null) {
+      // The phone status still holds a wait: only count it down, ask for no code.
+      this.startResendTimer(pending);
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: true, checkSuccess: false, showPopupMessage: false }));
+    const { phone, userType, otpType } = this.state;
+    const result = await this.sendOtpUsecase.call({ phone, userType, otpType });
+    result.when({
+      success: () => {
+        this.startResendTimer();
+        this.emit(this.state.copyWith({ isLoading: false }));
+      },
+      failureApi: (message) => this.emit(this.state.copyWith({ isLoading: false, errorMessage: message })),
+      failureNet: (error) =>
+        this.emit(this.state.copyWith({ isLoading: false, errorMessage: NetworkExceptions.getErrorMessage(error) })),
+    });
+  }
+
+  startResendTimer(seconds?: number): void {
+    this.stopResendTimer();
+    this.emit(this.state.copyWith({ reSend: false }));
+    const length = seconds ?? this.limits().otpTimeToReSend ?? defaultResendSeconds;
+    let ticks = 0;
+    this.resendTimer = setInterval(() => {
+      ticks += 1;
+      this.emit(this.state.copyWith({ timeResendText: countDownText(length - ticks) }));
+      if (ticks >= length) {
+        this.stopResendTimer();
+        this.emit(this.state.copyWith({ reSend: true }));
+      }
+    }, 1000);
+  }
+
+  changeOtp(otp: string): void {
+    this.emit(this.state.copyWith({ otp }));
+  }
+
+  async verifyOtp(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, showPopupMessage: false }));
+    if (this.lockTimer !== undefined) {
+      // Locked: show the count-down again instead of asking the backend.
+      this.emit(this.state.copyWith({ isLoading: false, showPopupMessage: true }));
+      return;
+    }
+    const { phone, userType, otpType, otp } = this.state;
+    const result = await this.verifyOtpUsecase.call({ phone, userType, otpType, otp });
+    result.when({
+      success: () => this.emit(this.state.copyWith({ isLoading: false, checkSuccess: true, countOtp: 0 })),
+      failureApi: (message) => {
+        const countOtp = this.state.countOtp + 1;
+        this.emit(this.state.copyWith({ isLoading: false, countOtp, errorMessage: message }));
+        if (countOtp >= (this.limits().otpTotalChange ?? defaultMaxWrongCodes)) {
+          this.startBlockTimer();
+          this.emit(this.state.copyWith({ showPopupMessage: true }));
+        }
+      },
+      // A lost connection is not a wrong code.
+      failureNet: (error) =>
+        this.emit(this.state.copyWith({ isLoading: false, errorMessage: NetworkExceptions.getErrorMessage(error) })),
+    });
+  }
+
+  startBlockTimer(): void {
+    this.stopLockTimer();
+    this.emit(this.state.copyWith({ timeCanceled: false }));
+    const length = this.limits().lockSendOTP ?? defaultLockSeconds;
+    let ticks = 0;
+    this.lockTimer = setInterval(() => {
+      ticks += 1;
+      this.emit(this.state.copyWith({ timeText: countDownText(length - ticks) }));
+      if (ticks >= length) {
+        this.stopLockTimer();
+        this.emit(this.state.copyWith({ timeCanceled: true }));
+      }
+    }, 1000);
+  }
+
+  clearState(): void {
+    this.stopLockTimer();
+    this.stopResendTimer();
+    this.emit(this.state.copyWith({ isLoading: false, checkSuccess: false, timeCanceled: true, reSend: true }));
+  }
+
+  clearError(): void {
+    this.emit(this.state.copyWith({ errorMessage: undefined }));
+  }
+
+  override async close(): Promise<void> {
+    this.stopLockTimer();
+    this.stopResendTimer();
+    await super.close();
+  }
+
+  /** The stored sign-in limits; none stored or unreadable means every default applies. */
+  private limits(): CodeLimits {
+    try {
+      return this.preferences.getPhoneConfig() ?? {};
+    } catch {
+      return {};
+    }
+  }
+
+  private stopLockTimer(): void {
+    if (this.lockTimer !== undefined) clearInterval(this.lockTimer);
+    this.lockTimer = undefined;
+  }
+
+  private stopResendTimer(): void {
+    if (this.resendTimer !== undefined) clearInterval(this.resendTimer);
+    this.resendTimer = undefined;
+  }
+}
