@@ -30,13 +30,13 @@ export class Routes {
     const route = AppRoutes.fromPath(name, id);
     const build = route && route !== AppRoutes.profile ? pageTable.get(route) : undefined;
     if (!build) {
-      AppLogger.warning(`Tried to navigate to a Page not mapped in our Routers ${settings.name ?? 'null'}`);
+      AppLogger.w(`Tried to navigate to a Page not mapped in our Routers ${settings.name ?? 'null'}`);
       return { page: createElement(FallbackPage, { text: pageNotFoundText }), settings: null };
     }
     try {
       return RoutingTransitions.animRoute(build(settings.arguments), settings);
     } catch (error) {
-      AppLogger.error(`Could not build the page of ${name}`, error);
+      AppLogger.e(`Could not build the page of ${name}`, error);
       return { page: createElement(FallbackPage, { text: pageArgumentFailureText }), settings: null };
     }
   }
