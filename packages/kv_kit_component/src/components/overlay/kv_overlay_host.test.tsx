@@ -1,0 +1,131 @@
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KVOverlayHost } from './kv_overlay_host';
+import { KVOverlay } from './kv_overlay';
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  // Entrance animations tick on timers; fake ones keep them inside the test.
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  act(() => KVOverlay.closeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pressBack = () => act(() => void backListeners[backListeners.length - 1]?.());
+
+function openDialog(text: string, barrierDismissible?: boolean) {
+  let result!: Promise<unknown>;
+  act(() => {
+    result = KVOverlay.showDialog(() => <Text>{text}</Text>, { barrierDismissible });
+  });
+  return result;
+}
+
+describe('KVOverlay dialogs', () => {
+  test('the dialog resolves with the value it is closed with and leaves the screen', async () => {
+    render(<KVOverlayHost />);
+    const result = openDialog('Xác nhận');
+    expect(screen.getByText('Xác nhận')).toBeTruthy();
+    expect(KVOverlay.hasOpen()).toBe(true);
+
+    act(() => void KVOverlay.closeTop('dialog'));
+
+    await expect(result).resolves.toBe('dialog');
+    expect(screen.queryByText('Xác nhận')).toBeNull();
+    expect(KVOverlay.hasOpen()).toBe(false);
+  });
+
+  test('closeTop with nothing open does nothing', () => {
+    render(<KVOverlayHost />);
+    expect(KVOverlay.closeTop('dialog')).toBe(false);
+  });
+
+  test('only the top dialog closes; a second close of the same entry is ignored', async () => {
+    render(<KVOverlayHost />);
+    let close!: (v?: string) => void;
+    let first!: Promise<string | undefined>;
+    act(() => {
+      first = KVOverlay.showDialog<string>((c) => {
+        close = c;
+        return <Text>first</Text>;
+      });
+    });
+    const second = openDialog('second');
+
+    act(() => void KVOverlay.closeTop(2));
+    await expect(second).resolves.toBe(2);
+    expect(screen.getByText('first')).toBeTruthy();
+
+    act(() => {
+      close('a');
+      close('b');
+    });
+    await expect(first).resolves.toBe('a');
+  });
+
+  test.each([
+    ['barrier tap', () => fireEvent.press(screen.getByTestId('kv_dialog_barrier'))],
+    ['back key', pressBack],
+  ])('a %s dismisses with no value', async (_name, dismiss) => {
+    render(<KVOverlayHost />);
+    const result = openDialog('Thông báo');
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Thông báo')).toBeNull();
+  });
+
+  test.each([
+    ['barrier tap', () => fireEvent.press(screen.getByTestId('kv_dialog_barrier'))],
+    ['back key', pressBack],
+  ])('a %s leaves a blocking dialog open', (_name, dismiss) => {
+    render(<KVOverlayHost />);
+    void openDialog('Tài khoản bị khoá', false);
+    dismiss();
+    expect(screen.getByText('Tài khoản bị khoá')).toBeTruthy();
+  });
+
+  test('the back key is taken while an entry is open and released after', () => {
+    render(<KVOverlayHost />);
+    expect(backListeners).toHaveLength(0);
+    void openDialog('x', false);
+    expect(backListeners[0]()).toBe(true);
+    act(() => void KVOverlay.closeTop());
+    expect(backListeners).toHaveLength(0);
+  });
+
+  test('closeAll ends every open entry with no value', async () => {
+    render(<KVOverlayHost />);
+    const a = openDialog('a');
+    let b!: Promise<unknown>;
+    act(() => {
+      b = KVOverlay.showSheet(() => <Text>b</Text>);
+    });
+    act(() => KVOverlay.closeAll());
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+    expect(KVOverlay.hasOpen()).toBe(false);
+  });
+});
+
+describe('KVOverlay sheets', () => {
+  test.each([
+    [true, null],
+    [false, 'Danh sách'],
+  ])('dismissible %s: a barrier tap leaves %j on screen', (dismissible, left) => {
+    render(<KVOverlayHost />);
+    act(() => void KVOverlay.showSheet(() => <Text>Danh sách</Text>, { dismissible }));
+    fireEvent.press(screen.getByTestId('kv_sheet_barrier'));
+    expect(screen.queryByText('Danh sách')?.props.children ?? null).toBe(left);
+  });
+});
