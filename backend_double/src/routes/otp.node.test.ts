@@ -1,4 +1,14 @@
-import { defaultOtpLimits, OtpDesk, otpMessages, type OtpLimits } from './otp';
+import Fastify from 'fastify';
+import type { DoubleContext } from '../server';
+import { DoubleState } from '../state';
+import registerOtpRoutes, {
+  accountStatus,
+  defaultOtpLimits,
+  OtpDesk,
+  otpDesk,
+  otpMessages,
+  type OtpLimits,
+} from './otp';
 
 function setUp(overrides: Partial<OtpLimits> = {}) {
   let now = Date.UTC(2026, 11, 21, 8, 0, 0);
@@ -90,5 +100,150 @@ describe('OtpDesk verification', () => {
     desk.verify(phone, 'RE_ACTIVATED_PROFILE', defaultOtpLimits.code);
     advance(600);
     expect(desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE'])).toBeUndefined();
+  });
+});
+
+describe('code and account routes', () => {
+  async function double() {
+    const app = Fastify();
+    const state = new DoubleState();
+    const ctx: DoubleContext = {
+      state,
+      requireDriver(request, reply) {
+        const driver = state.driverOf(request);
+        if (!driver) void reply.code(401).send({ code: 401, message: 'Unauthorized', data: null });
+        return driver;
+      },
+    };
+    await app.register(async (scope) => registerOtpRoutes(scope, ctx));
+    const post = async (url: string, body?: unknown, token?: string) => {
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        payload: body as object | undefined,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+      return { status: res.statusCode, ...res.json() };
+    };
+    const sendAndVerify = async (phone: string, otpType: string, code = defaultOtpLimits.code) => {
+      await post(`/customer-service/api/v1/otp/send-otp/${phone}?otpType=${otpType}&userType=DRIVER`);
+      return post(`/customer-service/api/v1/otp/verify/${phone}/otp/${code}?otpType=${otpType}&userType=DRIVER`);
+    };
+    return { app, state, post, sendAndVerify };
+  }
+
+  const newPhone = '0398765432';
+  const signup = (password = 'matkhau9') => ({
+    username: newPhone,
+    phone: newPhone,
+    email: null,
+    password,
+    firstName: 'Lê Văn Cường',
+    lastName: null,
+    refCode: '',
+  });
+
+  it('registers only a phone whose register code was verified, once', async () => {
+    const { app, state, post, sendAndVerify } = await double();
+    expect(await post('/new-sso/api/v1/users/signup/v2', signup())).toMatchObject({
+      code: 0,
+      message: otpMessages.noProof,
+    });
+
+    expect(await sendAndVerify(newPhone, 'FORGOT_PASSWORD')).toMatchObject({ code: 1 });
+    expect(await post('/new-sso/api/v1/users/signup/v2', signup())).toMatchObject({ code: 0 });
+
+    otpDesk(state).reset();
+    expect(await sendAndVerify(newPhone, 'REGISTER')).toMatchObject({ code: 1 });
+    const done = await post('/new-sso/api/v1/users/signup/v2', signup());
+    expect(done).toMatchObject({
+      code: 1,
+      data: { access_token: expect.any(String), refresh_token: expect.any(String) },
+    });
+    expect(state.driver(newPhone)?.password).toBe('matkhau9');
+    expect(state.driverForToken(done.data.access_token)?.phone).toBe(newPhone);
+
+    state.drivers.delete(newPhone);
+    expect(await post('/new-sso/api/v1/users/signup/v2', signup())).toMatchObject({
+      code: 0,
+      message: otpMessages.noProof,
+    });
+    await app.close();
+  });
+
+  it('keeps the proof when the signup is refused for a weak password', async () => {
+    const { app, post, sendAndVerify } = await double();
+    await sendAndVerify(newPhone, 'REGISTER');
+    expect(await post('/new-sso/api/v1/users/signup/v2', signup('abc 12'))).toMatchObject({
+      code: 0,
+      message: otpMessages.weakPassword,
+    });
+    expect(await post('/new-sso/api/v1/users/signup/v2', signup())).toMatchObject({ code: 1 });
+    await app.close();
+  });
+
+  it('refuses an open password reset and accepts one after a verified code', async () => {
+    const { app, state, post, sendAndVerify } = await double();
+    const reset = (newPassword: string) => post(`/new-sso/api/v1/auth/update-password/${phone}/v2`, { newPassword });
+    const old = state.issueTokens(phone);
+
+    expect(await reset('moi12345')).toMatchObject({ code: 0, message: otpMessages.noProof });
+    expect(await sendAndVerify(phone, 'REGISTER')).toMatchObject({ code: 1 });
+    expect(await reset('moi12345')).toMatchObject({ code: 0, message: otpMessages.noProof });
+
+    otpDesk(state).reset();
+    await sendAndVerify(phone, 'FORGOT_PASSWORD');
+    expect(await reset('moi12345')).toMatchObject({ code: 1 });
+    expect(state.driver(phone)?.password).toBe('moi12345');
+    expect(state.driverForToken(old.accessToken)).toBeUndefined();
+    expect(await reset('lan2nua99')).toMatchObject({ code: 0, message: otpMessages.noProof });
+    await app.close();
+  });
+
+  it('makes a deleted account active again through a re-activation code', async () => {
+    const { app, state, post, sendAndVerify } = await double();
+    accountStatus(state, state.driver(phone)!).isActive = false;
+    await sendAndVerify(phone, 'RE_ACTIVATED_PROFILE');
+    expect(await post(`/new-sso/api/v1/auth/update-password/${phone}/v2`, { newPassword: 'moi12345' })).toMatchObject({
+      code: 1,
+    });
+    expect(accountStatus(state, state.driver(phone)!).isActive).toBe(true);
+    await app.close();
+  });
+
+  it('counts wrong codes over HTTP and then refuses sending', async () => {
+    const { app, state, post } = await double();
+    state.settings = { otpTotalChange: 2 };
+    await post(`/customer-service/api/v1/otp/send-otp/${phone}?otpType=REGISTER&userType=DRIVER`);
+    for (let i = 0; i < 2; i++) {
+      expect(await post(`/customer-service/api/v1/otp/verify/${phone}/otp/000000?otpType=REGISTER`)).toMatchObject({
+        code: 0,
+        message: otpMessages.wrong,
+      });
+    }
+    expect(otpDesk(state).status(phone)).toMatchObject({ countFailOTP: 2, timeToEnableSendOtp: 3600 });
+    expect(await post(`/customer-service/api/v1/otp/send-otp/${phone}?otpType=REGISTER`)).toMatchObject({
+      code: 0,
+      message: otpMessages.locked,
+    });
+    await app.close();
+  });
+
+  it('changes the password of the signed-in driver only against the current one', async () => {
+    const { app, state, post } = await double();
+    const { accessToken } = state.issueTokens(phone);
+    const change = (oldPassword: string, newPassword: string, retypeNewPassword = newPassword) =>
+      post('/new-sso/api/v1/auth/change-password/v2', { oldPassword, newPassword, retypeNewPassword }, accessToken);
+
+    expect(await post('/new-sso/api/v1/auth/change-password/v2', {})).toMatchObject({ status: 401 });
+    expect(await change('sai', 'moi12345')).toMatchObject({ code: 0, message: otpMessages.wrongPassword });
+    expect(await change('matkhau1', 'moi12345', 'moi12346')).toMatchObject({
+      code: 0,
+      message: otpMessages.retypeDiffers,
+    });
+    expect(await change('matkhau1', 'moi12345')).toMatchObject({ code: 1, data: true });
+    expect(state.driver(phone)?.password).toBe('moi12345');
+    expect(state.driverForToken(accessToken)).toBeUndefined();
+    await app.close();
   });
 });

@@ -1,6 +1,12 @@
 // One-time codes of the double: sending with a resend wait, verifying with a wrong-code count and a
 // lock, and the proof that registration and password resets must present.
 
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { DoubleContext } from '../server';
+import type { DoubleState, Driver, TokenPair } from '../state';
+
 export type CodePurpose = 'REGISTER' | 'FORGOT_PASSWORD' | 'RE_ACTIVATED_PROFILE';
 
 export const codePurposes: readonly CodePurpose[] = ['REGISTER', 'FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE'];
@@ -50,6 +56,11 @@ export const otpMessages = {
   expired: 'Mã OTP đã hết hạn, vui lòng gửi lại mã',
   badPurpose: 'Loại mã OTP không hợp lệ',
   noProof: 'Số điện thoại chưa được xác thực OTP',
+  registered: 'Số điện thoại đã được đăng ký',
+  noAccount: 'Tài khoản không tồn tại',
+  weakPassword: 'Mật khẩu phải có ít nhất 6 ký tự và không chứa khoảng trắng',
+  wrongPassword: 'Mật khẩu hiện tại không đúng',
+  retypeDiffers: 'Mật khẩu nhập lại không khớp',
 };
 
 const secondsLeft = (until: number, now: number) => Math.max(0, Math.ceil((until - now) / 1000));
@@ -151,4 +162,111 @@ export class OtpDesk {
 
 function isPurpose(value: string): value is CodePurpose {
   return (codePurposes as readonly string[]).includes(value);
+}
+
+const desks = new WeakMap<DoubleState, OtpDesk>();
+
+/** The code desk of one double; the phone status and the account routes read it. */
+export function otpDesk(state: DoubleState): OtpDesk {
+  let desk = desks.get(state);
+  if (!desk) {
+    const limits = (): OtpLimits => ({
+      code: state.setting('otpCode', defaultOtpLimits.code),
+      otpTimeToReSend: state.setting('otpTimeToReSend', defaultOtpLimits.otpTimeToReSend),
+      otpTotalChange: state.setting('otpTotalChange', defaultOtpLimits.otpTotalChange),
+      lockSendOTP: state.setting('lockSendOTP', defaultOtpLimits.lockSendOTP),
+      otpExpiredIn: state.setting('otpExpiredIn', defaultOtpLimits.otpExpiredIn),
+      proofValidFor: state.setting('otpProofValidFor', defaultOtpLimits.proofValidFor),
+    });
+    desk = new OtpDesk(limits);
+    desks.set(state, desk);
+  }
+  return desk;
+}
+
+interface CodeQuery {
+  otpType?: string;
+  userType?: string;
+}
+
+/** Whether an account is active; a deleted account is inactive until re-activated with a code. */
+export interface AccountStatus {
+  isActive: boolean;
+}
+
+export function accountStatus(state: DoubleState, driver: Driver): AccountStatus {
+  return state.area<AccountStatus>(driver, 'account', () => ({ isActive: true }));
+}
+
+const strongPassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= 6 && !value.includes(' ');
+
+const tokenReply = (tokens: TokenPair) => ({
+  access_token: tokens.accessToken,
+  expires_in: 300,
+  refresh_expires_in: 1800,
+  refresh_token: tokens.refreshToken,
+  token_type: 'Bearer',
+  'not-before-policy': 0,
+  session_state: randomUUID(),
+  scope: 'profile email',
+});
+
+export default function registerOtpRoutes(app: FastifyInstance, ctx: DoubleContext): void {
+  const { state } = ctx;
+  const desk = otpDesk(state);
+
+  app.post('/customer-service/api/v1/otp/send-otp/:phone', async (request) => {
+    const { phone } = request.params as { phone: string };
+    const { otpType = '' } = request.query as CodeQuery;
+    const answer = desk.send(phone, otpType);
+    return answer.ok ? ok(null) : fail(0, answer.message);
+  });
+
+  app.post('/customer-service/api/v1/otp/verify/:phone/otp/:otp', async (request) => {
+    const { phone, otp } = request.params as { phone: string; otp: string };
+    const { otpType = '' } = request.query as CodeQuery;
+    const answer = desk.verify(phone, otpType, otp);
+    return answer.ok ? ok(true) : fail(0, answer.message);
+  });
+
+  // Registration needs a register code verified shortly before for this very phone.
+  app.post('/new-sso/api/v1/users/signup/v2', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    if (!phone || body.username !== phone) return fail(0, otpMessages.noProof);
+    if (state.driver(phone)) return fail(0, otpMessages.registered);
+    if (!strongPassword(body.password)) return fail(0, otpMessages.weakPassword);
+    if (!desk.spendProof(phone, ['REGISTER'])) return fail(0, otpMessages.noProof);
+    state.addDriver(phone, body.password);
+    return ok(tokenReply(state.issueTokens(phone)));
+  });
+
+  // The reset itself carries no proof of the phone: only a recent verified code opens it.
+  app.post('/new-sso/api/v1/auth/update-password/:phone/v2', async (request) => {
+    const { phone } = request.params as { phone: string };
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const driver = state.driver(phone);
+    if (!driver) return fail(0, otpMessages.noAccount);
+    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
+    const purpose = desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE']);
+    if (!purpose) return fail(0, otpMessages.noProof);
+    driver.password = body.newPassword;
+    // Sessions opened with the old password end with it.
+    state.revokeDriver(phone);
+    if (purpose === 'RE_ACTIVATED_PROFILE') accountStatus(state, driver).isActive = true;
+    return ok(null);
+  });
+
+  app.post('/new-sso/api/v1/auth/change-password/v2', async (request, reply) => {
+    const driver = ctx.requireDriver(request, reply);
+    if (!driver) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.oldPassword !== driver.password) return fail(0, otpMessages.wrongPassword);
+    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
+    if (body.retypeNewPassword !== body.newPassword) return fail(0, otpMessages.retypeDiffers);
+    driver.password = body.newPassword;
+    state.revokeDriver(driver.phone);
+    return ok(true);
+  });
 }
