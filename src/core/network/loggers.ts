@@ -1,0 +1,77 @@
+import { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { ClientInterceptor, failureParts, fullUrl, headersOf } from '@/core/network/interceptor';
+import { isSecretHeader, maskHeaders, maskUrl, maskedBodyText } from '@/core/network/masking';
+
+/** Where the network loggers write; they write in every flavour and build. */
+export type LogSink = (line: string) => void;
+
+export const consoleSink: LogSink = (line) => console.log(line);
+
+const methodOf = (config?: InternalAxiosRequestConfig) => (config?.method ?? 'get').toUpperCase();
+
+/** Writes each request, reply and failure: method, address, status and bodies, never headers of a request. */
+export class RequestLogger implements ClientInterceptor {
+  constructor(
+    private readonly axios: AxiosInstance,
+    private readonly sink: LogSink = consoleSink,
+  ) {}
+
+  private url(config?: InternalAxiosRequestConfig): string {
+    return maskUrl(fullUrl(this.axios, config));
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.sink(`--> ${methodOf(config)} ${this.url(config)}`);
+    this.sink(`Body: ${maskedBodyText(config.data) || 'null'}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const { config } = response;
+    this.sink(`<-- ${methodOf(config)} ${this.url(config)} ${response.status} ${response.statusText ?? ''}`.trimEnd());
+    this.sink(`Body: ${maskedBodyText(response.data) || 'null'}`);
+    return response;
+  }
+
+  onError(error: unknown): void {
+    const { config, response, message } = failureParts(error);
+    const status = response ? ` ${response.status}` : '';
+    this.sink(`<-- ERROR ${methodOf(config)} ${this.url(config)}${status} ${maskUrl(message)}`);
+    this.sink(`Body: ${maskedBodyText(response?.data) || 'null'}`);
+    this.sink(`Headers: ${JSON.stringify(maskHeaders(headersOf(response?.headers), true))}`);
+  }
+}
+
+const shellQuote = (text: string) => `'${text.replace(/'/g, `'\\''`)}'`;
+
+/** The request as one curl command line; the method is left out for GET. */
+export function curlCommand(axios: AxiosInstance, config: InternalAxiosRequestConfig): string {
+  const parts = ['curl'];
+  const method = methodOf(config);
+  if (method !== 'GET') parts.push(`-X ${method}`);
+  for (const [name, value] of Object.entries(headersOf(config.headers))) {
+    if (!isSecretHeader(name)) parts.push(`-H ${shellQuote(`${name}: ${value}`)}`);
+  }
+  const body = maskedBodyText(config.data);
+  if (body) parts.push(`-d ${shellQuote(body)}`);
+  parts.push(shellQuote(maskUrl(fullUrl(axios, config))));
+  return parts.join(' ');
+}
+
+/** Writes every call, after its reply or failure, as the equivalent curl command. */
+export class CurlLogger implements ClientInterceptor {
+  constructor(
+    private readonly axios: AxiosInstance,
+    private readonly sink: LogSink = consoleSink,
+  ) {}
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.sink(curlCommand(this.axios, response.config));
+    return response;
+  }
+
+  onError(error: unknown): void {
+    const { config } = failureParts(error);
+    if (config) this.sink(curlCommand(this.axios, config));
+  }
+}

@@ -1,0 +1,67 @@
+// Credentials never reach a log or the traffic inspector: these fields are masked at any depth.
+export const MASKED_FIELDS: ReadonlySet<string> = new Set([
+  'password',
+  'newPassword',
+  'oldPassword',
+  'retypeNewPassword',
+  'access_token',
+  'refresh_token',
+  'id_token',
+]);
+
+export const MASK = '******';
+
+/** Headers that carry credentials; compared without regard to case. */
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
+
+export function isSecretHeader(name: string): boolean {
+  return SECRET_HEADERS.has(name.toLowerCase());
+}
+
+/** A copy of a JSON value with every masked field's value replaced, in objects and lists at any depth. */
+export function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = MASKED_FIELDS.has(key) ? MASK : maskValue(item);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A body as masked JSON text; a body already encoded as JSON text is read first. */
+export function maskedBodyText(body: unknown): string {
+  if (body === undefined || body === '') return '';
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(body)));
+    } catch {
+      return body;
+    }
+  }
+  try {
+    return JSON.stringify(maskValue(body)) ?? '';
+  } catch {
+    return String(body);
+  }
+}
+
+// The one-time code travels in the path of its check; the loggers write full addresses.
+const OTP_IN_PATH = /(otp\/verify\/[^/?#]+\/otp\/)[^/?#]+/gi;
+
+/** An address with the one-time code of a code check masked. */
+export function maskUrl(url: string): string {
+  return url.replace(OTP_IN_PATH, `$1${MASK}`);
+}
+
+/** Headers with the credential ones masked (the inspector) or dropped (`drop`). */
+export function maskHeaders(headers: Record<string, string>, drop = false): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!isSecretHeader(name)) out[name] = value;
+    else if (!drop) out[name] = value === '' ? '' : MASK;
+  }
+  return out;
+}
