@@ -11,3 +11,8 @@ export type { KVToastOptions } from './components/toast/kv_toast';
 export { KVToastType } from './components/toast/typings';
 export { KVToastStyle } from './components/toast/styles';
 export { KIT_ASSETS, kitAsset } from './common/assets/kit_assets';
+export { KVButton } from './components/button/kv_button';
+export type { KVButtonProps } from './components/button/kv_button';
+export { buttonLook } from './components/button/button_look';
+export { TrackingButton } from './components/tracking/tracking_button';
+export type { TrackingButtonProps } from './components/tracking/tracking_button';
