@@ -1,0 +1,200 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import {
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type TNode,
+  TNodeChildrenRenderer,
+} from 'react-native-render-html';
+import {
+  cellAlignment,
+  type HtmlNodeLike,
+  layoutTable,
+  sizeTracks,
+  type Size,
+  type TableLayout,
+} from '@/core/extensions/table_html_ext/table_layout';
+
+/** Tags that the table extension takes over from the renderer. */
+export const supportedTags = ['table', 'tr', 'tbody', 'tfoot', 'thead', 'th', 'td', 'col', 'colgroup'] as const;
+
+export const TABLE_BORDER = { borderWidth: 1, borderStyle: 'solid', borderColor: '#BFBFBF' } as const;
+
+/** Default looks of table elements; the document's CSS applies on top as for any element. */
+export const tableTagsStyles: MixedStyleRecord = {
+  table: {},
+  tr: { ...TABLE_BORDER },
+  th: { fontWeight: '700', textAlign: 'center' },
+  td: {},
+};
+
+interface TNodeLike extends HtmlNodeLike {
+  tnode: TNode | null;
+  children: TNodeLike[];
+}
+
+function fromTNode(tnode: TNode): TNodeLike {
+  return {
+    tnode,
+    name: tnode.tagName ?? '',
+    attributes: tnode.attributes ?? {},
+    children: (tnode.children ?? []).map(fromTNode),
+  };
+}
+
+/** vertical-align of an element's inline CSS; the renderer drops it, as the toolkit has no such style. */
+function inlineVerticalAlign(attributes: Record<string, string | undefined>): string | undefined {
+  const match = /(?:^|;)\s*vertical-align\s*:\s*([a-z-]+)/i.exec(attributes.style ?? '');
+  return match?.[1].toLowerCase();
+}
+
+function alignmentStyle(node: TNodeLike): ViewStyle {
+  const flow = (node.tnode?.styles.nativeTextFlow ?? {}) as { textAlign?: string; writingDirection?: string };
+  const vertical = inlineVerticalAlign(node.attributes) ?? 'middle';
+  const direction = flow.writingDirection === 'rtl' ? 'rtl' : 'ltr';
+  const { vertical: v, horizontal: hz } = cellAlignment(vertical, flow.textAlign, direction);
+  const flex = {
+    top: 'flex-start',
+    left: 'flex-start',
+    center: 'center',
+    bottom: 'flex-end',
+    right: 'flex-end',
+  } as const;
+  return { justifyContent: flex[v], alignItems: flex[hz] };
+}
+
+/** A cell's own box style with its row's style on top: every cell draws the row's border. */
+function cellBoxStyle(cell: TNodeLike, row: TNodeLike): ViewStyle {
+  const own = (cell.tnode?.styles.nativeBlockRet ?? {}) as ViewStyle;
+  const rowStyle = (row.tnode?.styles.nativeBlockRet ?? {}) as ViewStyle;
+  return { ...own, ...TABLE_BORDER, ...rowStyle, margin: 0 };
+}
+
+function CellContent({ cell }: { cell: TNodeLike }) {
+  if (!cell.tnode) return <Text>error</Text>;
+  return <TNodeChildrenRenderer tnode={cell.tnode} />;
+}
+
+interface GridProps {
+  layout: TableLayout<TNodeLike>;
+}
+
+/**
+ * The grid, drawn in three steps: the cells' natural sizes are measured unseen, then their
+ * heights at the final column widths, then the cells are placed.
+ */
+export function TableGrid({ layout }: GridProps) {
+  const count = layout.cells.length;
+  const [natural, setNatural] = useState<(Size | undefined)[]>(() => new Array(count));
+  const [heights, setHeights] = useState<(number | undefined)[]>(() => new Array(count));
+
+  const measured = (list: unknown[]) => list.filter((x) => x !== undefined).length === count;
+  const widths = useMemo(
+    () => (measured(natural) ? sizeTracks(layout, natural as Size[]).columnWidths : null),
+    [layout, natural],
+  );
+  const rows = useMemo(
+    () =>
+      widths && measured(heights)
+        ? sizeTracks(
+            layout,
+            layout.cells.map((_, i) => ({ width: 0, height: heights[i]! })),
+          ).rowHeights
+        : null,
+    [layout, widths, heights],
+  );
+
+  const record = useCallback(
+    (i: number, phase: 'natural' | 'height') => (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      if (phase === 'natural')
+        setNatural((prev) => (prev[i] ? prev : Object.assign([...prev], { [i]: { width, height } })));
+      else setHeights((prev) => (prev[i] !== undefined ? prev : Object.assign([...prev], { [i]: height })));
+    },
+    [],
+  );
+
+  const span = (tracks: number[], from: number, n: number) => tracks.slice(from, from + n).reduce((a, b) => a + b, 0);
+
+  if (!widths) {
+    return (
+      <View style={{ opacity: 0, alignItems: 'flex-start' }} testID="table_measure">
+        {layout.cells.map((cell, i) => (
+          <View
+            key={i}
+            onLayout={record(i, 'natural')}
+            style={[cellBoxStyle(cell.node, cell.rowNode), { alignSelf: 'flex-start' }]}
+          >
+            <CellContent cell={cell.node} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (!rows) {
+    return (
+      <View style={{ opacity: 0 }}>
+        {layout.cells.map((cell, i) => (
+          <View
+            key={i}
+            onLayout={record(i, 'height')}
+            style={[cellBoxStyle(cell.node, cell.rowNode), { width: span(widths, cell.column, cell.columnSpan) }]}
+          >
+            <CellContent cell={cell.node} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const offset = (tracks: number[], i: number) => span(tracks, 0, i);
+  return (
+    <View style={{ width: span(widths, 0, widths.length), height: span(rows, 0, rows.length) }} testID="table_grid">
+      {layout.cells.map((cell, i) => (
+        <View
+          key={i}
+          testID="table_cell"
+          style={[
+            cellBoxStyle(cell.node, cell.rowNode),
+            alignmentStyle(cell.node),
+            {
+              position: 'absolute',
+              left: offset(widths, cell.column),
+              top: offset(rows, cell.row),
+              width: span(widths, cell.column, cell.columnSpan),
+              height: span(rows, cell.row, cell.rowSpan),
+            },
+          ]}
+        >
+          <View>
+            <CellContent cell={cell.node} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The table box: exactly `width` wide, the grid centred in it and scrolling sideways when wider. */
+export function TableBox({ tnode, width }: { tnode: TNode; width: number }): ReactNode {
+  const layout = useMemo(() => layoutTable(fromTNode(tnode)), [tnode]);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={{ width }} testID="table_box">
+        <ScrollView horizontal contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+          {layout ? <TableGrid layout={layout} /> : <View />}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Renderers that hand every table of an HTML text to the table box `width` wide. */
+export class TableHtmlExtension {
+  constructor(readonly width: number) {}
+
+  get renderers(): Record<string, CustomBlockRenderer> {
+    const width = this.width;
+    const table: CustomBlockRenderer = ({ tnode }) => <TableBox tnode={tnode} width={width} />;
+    return { table };
+  }
+}
