@@ -75,6 +75,10 @@ function CellContent({ cell }: { cell: TNodeLike }) {
   return <TNodeChildrenRenderer tnode={cell.tnode} />;
 }
 
+function measured(list: unknown[], count: number): boolean {
+  return list.filter((x) => x !== undefined).length === count;
+}
+
 interface GridProps {
   layout: TableLayout<TNodeLike>;
 }
@@ -88,20 +92,19 @@ export function TableGrid({ layout }: GridProps) {
   const [natural, setNatural] = useState<(Size | undefined)[]>(() => new Array(count));
   const [heights, setHeights] = useState<(number | undefined)[]>(() => new Array(count));
 
-  const measured = (list: unknown[]) => list.filter((x) => x !== undefined).length === count;
   const widths = useMemo(
-    () => (measured(natural) ? sizeTracks(layout, natural as Size[]).columnWidths : null),
-    [layout, natural],
+    () => (measured(natural, count) ? sizeTracks(layout, natural as Size[]).columnWidths : null),
+    [layout, natural, count],
   );
   const rows = useMemo(
     () =>
-      widths && measured(heights)
+      widths && measured(heights, count)
         ? sizeTracks(
             layout,
             layout.cells.map((_, i) => ({ width: 0, height: heights[i]! })),
           ).rowHeights
         : null,
-    [layout, widths, heights],
+    [layout, widths, heights, count],
   );
 
   const record = useCallback(
