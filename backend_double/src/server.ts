@@ -25,7 +25,10 @@ export interface DoubleContext {
 export type RouteModule = (app: FastifyInstance, ctx: DoubleContext) => void | Promise<void>;
 
 // One line per feature.
-const routeModules: (() => Promise<{ default: RouteModule }>)[] = [];
+const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
+  async () => require('./routes/auth'),
+  async () => require('./routes/profile'),
+];
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -85,3 +85,9 @@ export class ProfileResponse implements ProfileFields, EntityConvertible<Profile
     return new ProfileEntity(this);
   }
 }
+
+declare module '@/core/local_storage/session_records' {
+  interface SessionRecordTypes {
+    profile: ProfileResponse;
+  }
+}

@@ -1,0 +1,241 @@
+// Accounts of the double: sign-in with a wrong-password count and a lock, existence and activity of
+// a phone, its status record, registration, password reset and change, and the sign-in limits.
+
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { DoubleContext } from '../server';
+import type { DoubleState, Driver } from '../state';
+import { defaultOtpLimits, otpDesk } from './otp';
+
+/** Sign-in state of one driver; kept on the driver, so a reset of the double brings it back fresh. */
+export interface AccountRecord {
+  active: boolean;
+  countFailLogin: number;
+  lockedFrom?: number;
+  mustChangePassword: boolean;
+  /** The profile of drivers/me; null while the driver has not created one. */
+  profile: ProfileRecord | null;
+}
+
+export interface ProfileRecord {
+  id: number;
+  name: string | null;
+  phone: string;
+  avatar: string | null;
+  createdAt: string;
+  updatedAt: string;
+  [key: string]: unknown;
+}
+
+export interface AccountSeed {
+  phone: string;
+  password: string;
+  fullName?: string;
+  active?: boolean;
+  countFailLogin?: number;
+  /** Locked by the server for this many more seconds. */
+  lockedForSeconds?: number;
+  mustChangePassword?: boolean;
+  /** False: the driver has no profile yet. */
+  hasProfile?: boolean;
+}
+
+/** Accounts that browser tests reach by phone, beside the shared seed drivers. */
+export const accountSeeds: readonly AccountSeed[] = [
+  { phone: '0901000001', password: 'matkhau1', fullName: 'Lê Văn Cường', active: false },
+  { phone: '0901000002', password: 'matkhau1', fullName: 'Phạm Thị Dung', lockedForSeconds: 3600 },
+  { phone: '0901000003', password: 'matkhau1', hasProfile: false },
+  { phone: '0901000004', password: 'matkhau1', fullName: 'Hoàng Văn Em', mustChangePassword: true },
+];
+
+export const authMessages = {
+  notFound: 'Tài khoản không tồn tại',
+  wrongPassword: 'Mật khẩu không chính xác',
+  locked: 'Tài khoản tạm khoá do nhập sai mật khẩu quá số lần cho phép',
+  inactive: 'Tài khoản đã bị xoá',
+  registered: 'Số điện thoại đã được đăng ký',
+  noProof: 'Số điện thoại chưa được xác thực OTP',
+  wrongOldPassword: 'Mật khẩu cũ không chính xác',
+  retypeMismatch: 'Mật khẩu nhập lại không khớp',
+};
+
+export const defaultLoginLimits = { loginMaxAttempts: 10, loginTimeToReActive: 3600 };
+
+let nextProfileId = 1000;
+
+export function newProfile(phone: string, name: string | null | undefined): ProfileRecord {
+  const now = new Date().toISOString();
+  return { id: nextProfileId++, name: name ?? null, phone, avatar: null, createdAt: now, updatedAt: now };
+}
+
+function loginLimits(state: DoubleState) {
+  return {
+    loginMaxAttempts: state.setting('loginMaxAttempts', defaultLoginLimits.loginMaxAttempts),
+    loginTimeToReActive: state.setting('loginTimeToReActive', defaultLoginLimits.loginTimeToReActive),
+  };
+}
+
+/** The account record of a driver, made from its seed (or as a plain active account) on first use. */
+export function accountOf(state: DoubleState, driver: Driver): AccountRecord {
+  return state.area(driver, 'account', () => {
+    const seed = accountSeeds.find((s) => s.phone === driver.phone);
+    const lockedFrom =
+      seed?.lockedForSeconds !== undefined
+        ? Date.now() - (loginLimits(state).loginTimeToReActive - seed.lockedForSeconds) * 1000
+        : undefined;
+    return {
+      active: seed?.active ?? true,
+      countFailLogin: seed?.countFailLogin ?? 0,
+      lockedFrom,
+      mustChangePassword: seed?.mustChangePassword ?? false,
+      profile: seed?.hasProfile === false ? null : newProfile(driver.phone, driver.fullName),
+    };
+  });
+}
+
+/** The driver of a phone; the accounts of `accountSeeds` come back after every reset. */
+export function findDriver(state: DoubleState, phone: string): Driver | undefined {
+  const driver = state.driver(phone);
+  if (driver) return driver;
+  const seed = accountSeeds.find((s) => s.phone === phone);
+  return seed ? state.addDriver(seed.phone, seed.password, seed.fullName) : undefined;
+}
+
+/** Seconds of sign-in lock left; a lock that has run out is lifted and resets the count. */
+function lockLeft(state: DoubleState, account: AccountRecord): number | undefined {
+  if (account.lockedFrom === undefined) return undefined;
+  const until = account.lockedFrom + loginLimits(state).loginTimeToReActive * 1000;
+  const left = Math.ceil((until - Date.now()) / 1000);
+  if (left <= 0) {
+    account.lockedFrom = undefined;
+    account.countFailLogin = 0;
+    return undefined;
+  }
+  return left;
+}
+
+interface Credentials {
+  username?: string;
+  password?: string;
+}
+
+export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleContext): void {
+  const { state } = ctx;
+  const desk = otpDesk(state);
+
+  app.post('/new-sso/api/v1/auth/login/v2', async (request) => {
+    const { username = '', password = '' } = (request.body ?? {}) as Credentials;
+    const driver = findDriver(state, username);
+    if (!driver) return fail(0, authMessages.notFound);
+    const account = accountOf(state, driver);
+    if (!account.active) return fail(0, authMessages.inactive);
+    if (lockLeft(state, account) !== undefined) return fail(0, authMessages.locked);
+    if (driver.password !== password) {
+      account.countFailLogin += 1;
+      if (account.countFailLogin >= loginLimits(state).loginMaxAttempts) account.lockedFrom = Date.now();
+      return fail(0, authMessages.wrongPassword);
+    }
+    account.countFailLogin = 0;
+    const tokens = state.issueTokens(driver.phone);
+    return ok({
+      access_token: tokens.accessToken,
+      expires_in: 300,
+      refresh_expires_in: 1800,
+      refresh_token: tokens.refreshToken,
+      token_type: 'Bearer',
+      'not-before-policy': 0,
+      session_state: 'double',
+      scope: 'profile email',
+    });
+  });
+
+  app.get('/new-sso/api/v1/users/is-user-existed/:phone', async (request) => {
+    const { phone } = request.params as { phone: string };
+    return ok(findDriver(state, phone) !== undefined);
+  });
+
+  app.get('/customer-service/api/v1/drivers/status/:phone', async (request) => {
+    const { phone } = request.params as { phone: string };
+    const codes = desk.status(phone);
+    const driver = findDriver(state, phone);
+    const account = driver ? accountOf(state, driver) : undefined;
+    const left = account ? lockLeft(state, account) : undefined;
+    return ok({
+      phoneNumber: phone,
+      countFailOTP: codes.countFailOTP,
+      countFailLogin: account?.countFailLogin ?? 0,
+      disableSentOtpFrom: codes.disableSentOtpFrom ?? null,
+      disableLoginFrom: left !== undefined ? new Date(account!.lockedFrom!).toISOString() : null,
+      timeToResendOtp: codes.timeToResendOtp ?? null,
+      timeToReactiveProfile: left ?? null,
+      timeToEnableSendOtp: codes.timeToEnableSendOtp ?? null,
+      status: account ? (account.active ? 1 : 0) : null,
+      isActive: account ? account.active : true,
+    });
+  });
+
+  app.post('/new-sso/api/v1/users/signup/v2', async (request) => {
+    const body = (request.body ?? {}) as { username?: string; phone?: string; password?: string; firstName?: string };
+    const phone = body.phone ?? body.username ?? '';
+    if (findDriver(state, phone)) return fail(0, authMessages.registered);
+    if (!desk.spendProof(phone, ['REGISTER'])) return fail(0, authMessages.noProof);
+    const driver = state.addDriver(phone, body.password ?? '', body.firstName);
+    accountOf(state, driver);
+    const tokens = state.issueTokens(phone);
+    return ok({ access_token: tokens.accessToken, refresh_token: tokens.refreshToken, expires_in: 300 });
+  });
+
+  app.post('/new-sso/api/v1/auth/update-password/:phone/v2', async (request) => {
+    const { phone } = request.params as { phone: string };
+    const { newPassword } = (request.body ?? {}) as { newPassword?: string };
+    const driver = findDriver(state, phone);
+    if (!driver) return fail(0, authMessages.notFound);
+    const purpose = desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE']);
+    if (!purpose) return fail(0, authMessages.noProof);
+    const account = accountOf(state, driver);
+    driver.password = newPassword ?? '';
+    account.countFailLogin = 0;
+    account.lockedFrom = undefined;
+    if (purpose === 'RE_ACTIVATED_PROFILE') account.active = true;
+    return ok(null);
+  });
+
+  app.post('/new-sso/api/v1/auth/change-password/v2', async (request, reply) => {
+    const driver = ctx.requireDriver(request, reply);
+    if (!driver) return reply;
+    const body = (request.body ?? {}) as { oldPassword?: string; newPassword?: string; retypeNewPassword?: string };
+    if (body.oldPassword !== driver.password) return fail(0, authMessages.wrongOldPassword);
+    if (body.newPassword !== body.retypeNewPassword) return fail(0, authMessages.retypeMismatch);
+    driver.password = body.newPassword ?? '';
+    accountOf(state, driver).mustChangePassword = false;
+    return ok(true);
+  });
+
+  app.get('/customer-service/api/v1/configurations/login-config', async () => {
+    // The same settings the code desk reads, so the app and the double agree on the limits.
+    return ok({
+      otpTimeToReSend: state.setting('otpTimeToReSend', defaultOtpLimits.otpTimeToReSend),
+      lockSendOTP: state.setting('lockSendOTP', defaultOtpLimits.lockSendOTP),
+      otpExpiredIn: state.setting('otpExpiredIn', defaultOtpLimits.otpExpiredIn),
+      otpTotalChange: state.setting('otpTotalChange', defaultOtpLimits.otpTotalChange),
+      ...loginLimits(state),
+    });
+  });
+
+  // Control: create or change an account for a test, e.g. a locked or deactivated one.
+  app.post('/__double/auth/accounts', async (request) => {
+    const seed = (request.body ?? {}) as AccountSeed;
+    const driver = findDriver(state, seed.phone) ?? state.addDriver(seed.phone, seed.password, seed.fullName);
+    if (seed.password !== undefined) driver.password = seed.password;
+    const account = accountOf(state, driver);
+    if (seed.active !== undefined) account.active = seed.active;
+    if (seed.countFailLogin !== undefined) account.countFailLogin = seed.countFailLogin;
+    if (seed.mustChangePassword !== undefined) account.mustChangePassword = seed.mustChangePassword;
+    if (seed.hasProfile === false) account.profile = null;
+    if (seed.hasProfile === true && !account.profile) account.profile = newProfile(driver.phone, driver.fullName);
+    if (seed.lockedForSeconds !== undefined) {
+      account.lockedFrom = Date.now() - (loginLimits(state).loginTimeToReActive - seed.lockedForSeconds) * 1000;
+    }
+    return { ok: true };
+  });
+}
