@@ -5,8 +5,10 @@ import enWebView from './en/web_view.json';
 import viWebView from './vi/web_view.json';
 import enOtp from './en/otp.json';
 import viOtp from './vi/otp.json';
+import enApp from './en/app.json';
+import viApp from './vi/app.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viWebView, ...viOtp },
-  en: { ...enCommon, ...enWebView, ...enOtp },
+  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp },
+  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp },
 } as const;
