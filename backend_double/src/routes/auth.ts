@@ -1,18 +1,19 @@
-// Accounts of the double: sign-in with a wrong-password count and a lock, existence and activity of
-// a phone, its status record, registration, password reset and change, and the sign-in limits.
+// Sign-in of the double: passwords with a wrong-password count and a lock, existence of a phone,
+// its status record and the sign-in limits. Registration, resets and password changes live with
+// the code desk (otp.ts), whose account activity this module shares.
 
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DoubleContext } from '../server';
 import type { DoubleState, Driver } from '../state';
-import { defaultOtpLimits, otpDesk } from './otp';
+import { accountStatus, defaultOtpLimits, otpDesk } from './otp';
 
 /** Sign-in state of one driver; kept on the driver, so a reset of the double brings it back fresh. */
 export interface AccountRecord {
-  active: boolean;
   countFailLogin: number;
   lockedFrom?: number;
-  mustChangePassword: boolean;
+  /** The password that must be changed at the next sign-in; any change of it ends the demand. */
+  mustChangeFrom?: string;
   /** The profile of drivers/me; null while the driver has not created one. */
   profile: ProfileRecord | null;
 }
@@ -53,10 +54,6 @@ export const authMessages = {
   wrongPassword: 'Mật khẩu không chính xác',
   locked: 'Tài khoản tạm khoá do nhập sai mật khẩu quá số lần cho phép',
   inactive: 'Tài khoản đã bị xoá',
-  registered: 'Số điện thoại đã được đăng ký',
-  noProof: 'Số điện thoại chưa được xác thực OTP',
-  wrongOldPassword: 'Mật khẩu cũ không chính xác',
-  retypeMismatch: 'Mật khẩu nhập lại không khớp',
 };
 
 export const defaultLoginLimits = { loginMaxAttempts: 10, loginTimeToReActive: 3600 };
@@ -77,20 +74,31 @@ function loginLimits(state: DoubleState) {
 
 /** The account record of a driver, made from its seed (or as a plain active account) on first use. */
 export function accountOf(state: DoubleState, driver: Driver): AccountRecord {
-  return state.area(driver, 'account', () => {
+  return state.area(driver, 'signIn', () => {
     const seed = accountSeeds.find((s) => s.phone === driver.phone);
+    if (seed?.active === false) accountStatus(state, driver).isActive = false;
     const lockedFrom =
       seed?.lockedForSeconds !== undefined
         ? Date.now() - (loginLimits(state).loginTimeToReActive - seed.lockedForSeconds) * 1000
         : undefined;
+    // Drivers that registered through the app have no profile until they create one.
+    const hasProfile = seed?.hasProfile ?? driver.fullName !== undefined;
     return {
-      active: seed?.active ?? true,
       countFailLogin: seed?.countFailLogin ?? 0,
       lockedFrom,
-      mustChangePassword: seed?.mustChangePassword ?? false,
-      profile: seed?.hasProfile === false ? null : newProfile(driver.phone, driver.fullName),
+      mustChangeFrom: seed?.mustChangePassword ? driver.password : undefined,
+      profile: hasProfile ? newProfile(driver.phone, driver.fullName) : null,
     };
   });
+}
+
+export function mustChangePassword(account: AccountRecord, driver: Driver): boolean {
+  return account.mustChangeFrom !== undefined && account.mustChangeFrom === driver.password;
+}
+
+export function isActive(state: DoubleState, driver: Driver): boolean {
+  accountOf(state, driver);
+  return accountStatus(state, driver).isActive;
 }
 
 /** The driver of a phone; the accounts of `accountSeeds` come back after every reset. */
@@ -128,7 +136,7 @@ export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleCont
     const driver = findDriver(state, username);
     if (!driver) return fail(0, authMessages.notFound);
     const account = accountOf(state, driver);
-    if (!account.active) return fail(0, authMessages.inactive);
+    if (!isActive(state, driver)) return fail(0, authMessages.inactive);
     if (lockLeft(state, account) !== undefined) return fail(0, authMessages.locked);
     if (driver.password !== password) {
       account.countFailLogin += 1;
@@ -169,46 +177,9 @@ export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleCont
       timeToResendOtp: codes.timeToResendOtp ?? null,
       timeToReactiveProfile: left ?? null,
       timeToEnableSendOtp: codes.timeToEnableSendOtp ?? null,
-      status: account ? (account.active ? 1 : 0) : null,
-      isActive: account ? account.active : true,
+      status: driver ? (isActive(state, driver) ? 1 : 0) : null,
+      isActive: driver ? isActive(state, driver) : true,
     });
-  });
-
-  app.post('/new-sso/api/v1/users/signup/v2', async (request) => {
-    const body = (request.body ?? {}) as { username?: string; phone?: string; password?: string; firstName?: string };
-    const phone = body.phone ?? body.username ?? '';
-    if (findDriver(state, phone)) return fail(0, authMessages.registered);
-    if (!desk.spendProof(phone, ['REGISTER'])) return fail(0, authMessages.noProof);
-    const driver = state.addDriver(phone, body.password ?? '', body.firstName);
-    accountOf(state, driver);
-    const tokens = state.issueTokens(phone);
-    return ok({ access_token: tokens.accessToken, refresh_token: tokens.refreshToken, expires_in: 300 });
-  });
-
-  app.post('/new-sso/api/v1/auth/update-password/:phone/v2', async (request) => {
-    const { phone } = request.params as { phone: string };
-    const { newPassword } = (request.body ?? {}) as { newPassword?: string };
-    const driver = findDriver(state, phone);
-    if (!driver) return fail(0, authMessages.notFound);
-    const purpose = desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE']);
-    if (!purpose) return fail(0, authMessages.noProof);
-    const account = accountOf(state, driver);
-    driver.password = newPassword ?? '';
-    account.countFailLogin = 0;
-    account.lockedFrom = undefined;
-    if (purpose === 'RE_ACTIVATED_PROFILE') account.active = true;
-    return ok(null);
-  });
-
-  app.post('/new-sso/api/v1/auth/change-password/v2', async (request, reply) => {
-    const driver = ctx.requireDriver(request, reply);
-    if (!driver) return reply;
-    const body = (request.body ?? {}) as { oldPassword?: string; newPassword?: string; retypeNewPassword?: string };
-    if (body.oldPassword !== driver.password) return fail(0, authMessages.wrongOldPassword);
-    if (body.newPassword !== body.retypeNewPassword) return fail(0, authMessages.retypeMismatch);
-    driver.password = body.newPassword ?? '';
-    accountOf(state, driver).mustChangePassword = false;
-    return ok(true);
   });
 
   app.get('/customer-service/api/v1/configurations/login-config', async () => {
@@ -228,9 +199,11 @@ export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleCont
     const driver = findDriver(state, seed.phone) ?? state.addDriver(seed.phone, seed.password, seed.fullName);
     if (seed.password !== undefined) driver.password = seed.password;
     const account = accountOf(state, driver);
-    if (seed.active !== undefined) account.active = seed.active;
+    if (seed.active !== undefined) accountStatus(state, driver).isActive = seed.active;
     if (seed.countFailLogin !== undefined) account.countFailLogin = seed.countFailLogin;
-    if (seed.mustChangePassword !== undefined) account.mustChangePassword = seed.mustChangePassword;
+    if (seed.mustChangePassword !== undefined) {
+      account.mustChangeFrom = seed.mustChangePassword ? driver.password : undefined;
+    }
     if (seed.hasProfile === false) account.profile = null;
     if (seed.hasProfile === true && !account.profile) account.profile = newProfile(driver.phone, driver.fullName);
     if (seed.lockedForSeconds !== undefined) {

@@ -4,7 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DoubleContext } from '../server';
-import { accountOf, newProfile } from './auth';
+import { accountOf, mustChangePassword, newProfile } from './auth';
+import { accountStatus } from './otp';
 
 export default function registerProfileRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { state } = ctx;
@@ -14,7 +15,7 @@ export default function registerProfileRoutes(app: FastifyInstance, ctx: DoubleC
     if (!driver) return reply;
     const account = accountOf(state, driver);
     if (!account.profile) return fail(404, 'Không tìm thấy hồ sơ');
-    return ok({ ...account.profile, username: driver.phone, mustChangePassword: account.mustChangePassword });
+    return ok({ ...account.profile, username: driver.phone, mustChangePassword: mustChangePassword(account, driver) });
   });
 
   app.post('/customer-service/api/v1/drivers', async (request, reply) => {
@@ -48,7 +49,8 @@ export default function registerProfileRoutes(app: FastifyInstance, ctx: DoubleC
   app.delete('/customer-service/api/v1/drivers', async (request, reply) => {
     const driver = ctx.requireDriver(request, reply);
     if (!driver) return reply;
-    accountOf(state, driver).active = false;
+    accountOf(state, driver);
+    accountStatus(state, driver).isActive = false;
     return ok(true);
   });
 }
