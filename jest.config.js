@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
   // Package subpaths point at their sources, as in tsconfig.json.
   '^(kv_kit_component|kv_minio_sdk|velmora_chatapp)/(.*)$': '<rootDir>/packages/$1/src/$2',
 };
