@@ -28,6 +28,7 @@ export type RouteModule = (app: FastifyInstance, ctx: DoubleContext) => void | P
 const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/auth'),
   async () => require('./routes/profile'),
+  async () => require('./routes/otp'),
 ];
 
 declare module 'fastify' {

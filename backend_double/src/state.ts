@@ -20,6 +20,7 @@ export class DoubleState {
   readonly drivers = new Map<string, Driver>();
   private readonly tokens = new Map<string, string>();
   settings: Record<string, unknown> = {};
+  private readonly resetHooks = new Set<() => void>();
 
   constructor() {
     this.reset();
@@ -30,6 +31,12 @@ export class DoubleState {
     this.tokens.clear();
     this.settings = {};
     for (const seed of seedDrivers) this.addDriver(seed.phone, seed.password, seed.fullName);
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** State kept outside the drivers (e.g. codes of phones without an account) is cleared here too. */
+  onReset(hook: () => void): void {
+    this.resetHooks.add(hook);
   }
 
   addDriver(phone: string, password: string, fullName?: string): Driver {

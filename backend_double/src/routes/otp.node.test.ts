@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import type { DoubleContext } from '../server';
+import { buildDouble, type DoubleContext } from '../server';
 import { DoubleState } from '../state';
 import registerOtpRoutes, {
   accountStatus,
@@ -244,6 +244,35 @@ describe('code and account routes', () => {
     expect(await change('matkhau1', 'moi12345')).toMatchObject({ code: 1, data: true });
     expect(state.driver(phone)?.password).toBe('moi12345');
     expect(state.driverForToken(accessToken)).toBeUndefined();
+    await app.close();
+  });
+});
+
+describe('the double as a whole', () => {
+  it('re-activates a deleted seed account and forgets codes on reset', async () => {
+    const app = await buildDouble();
+    const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+      (await app.inject({ method, url, payload })).json();
+    const deleted = '0901000001';
+    expect(await call('GET', `/customer-service/api/v1/drivers/status/${deleted}`)).toMatchObject({
+      data: { isActive: false },
+    });
+    const q = '?otpType=RE_ACTIVATED_PROFILE&userType=DRIVER';
+    expect(await call('POST', `/customer-service/api/v1/otp/send-otp/${deleted}${q}`)).toMatchObject({ code: 1 });
+    expect(await call('POST', `/customer-service/api/v1/otp/verify/${deleted}/otp/123456${q}`)).toMatchObject({
+      code: 1,
+    });
+    expect(
+      await call('POST', `/new-sso/api/v1/auth/update-password/${deleted}/v2`, { newPassword: 'moi12345' }),
+    ).toMatchObject({ code: 1 });
+    expect(
+      await call('POST', '/new-sso/api/v1/auth/login/v2', { username: deleted, password: 'moi12345' }),
+    ).toMatchObject({ code: 1 });
+
+    await call('POST', `/customer-service/api/v1/otp/send-otp/${phone}${q}`);
+    expect((await call('GET', `/customer-service/api/v1/drivers/status/${phone}`)).data.timeToResendOtp).toBe(60);
+    await call('POST', '/__double/reset');
+    expect((await call('GET', `/customer-service/api/v1/drivers/status/${phone}`)).data.timeToResendOtp).toBeNull();
     await app.close();
   });
 });

@@ -178,7 +178,9 @@ export function otpDesk(state: DoubleState): OtpDesk {
       otpExpiredIn: state.setting('otpExpiredIn', defaultOtpLimits.otpExpiredIn),
       proofValidFor: state.setting('otpProofValidFor', defaultOtpLimits.proofValidFor),
     });
-    desk = new OtpDesk(limits);
+    const made = new OtpDesk(limits);
+    state.onReset(() => made.reset());
+    desk = made;
     desks.set(state, desk);
   }
   return desk;
