@@ -1,3 +1,5 @@
+import type { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
+
 /** The conditions that pick a field's look; the PIN cells use the same ones. */
 export enum KVTextFieldState {
   DEFAULT = 'KVTextFieldState.DEFAULT',
@@ -13,3 +15,10 @@ export type KVInputFormatter = (next: string, previous: string) => string;
 
 /** What the end of the field shows, in order of precedence. */
 export type KVSuffixKind = 'icon' | 'eye' | 'clear' | 'none';
+
+/** An outline with rounded corners and one solid side drawn inside it. */
+export interface KVFieldBorder {
+  color: string;
+  width: number;
+  radius: BorderRadiusGeometry;
+}
