@@ -1,4 +1,4 @@
-import { MemoryPdfCacheIndex, MemoryPdfFileStore } from '@/features/web_view/data/memory_pdf_cache';
+import { MemoryPdfCacheIndex, MemoryPdfFileStore } from '@test/web_view/memory_pdf_cache';
 import { cacheFileKey, PdfCache, PDF_CACHE_MAX_AGE_MS } from '@/features/web_view/domain/pdf_cache';
 
 const DAY = 24 * 60 * 60 * 1000;
