@@ -35,7 +35,7 @@ module.exports = {
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // Some server dependencies ship ES modules only.
-      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(cookie|expo/virtual)/)'],
     },
   ],
 };

@@ -20,7 +20,8 @@ export class HttpInspector {
   readonly openOnShake: boolean;
   private presenter?: () => void;
 
-  private constructor(flavor: Flavor) {
+  /** Use `instance`; a separate one is made only by tests. */
+  constructor(flavor: Flavor) {
     const records = flavor !== Flavor.prod;
     this.recorder = new HttpCallRecorder(records);
     this.openOnShake = records;
@@ -57,8 +58,7 @@ export class HttpInspector {
 }
 
 /** The inspector's recorded calls, redrawn on every new or finished call. */
-export function useHttpInspectorCalls(): readonly HttpCall[] {
-  const inspector = HttpInspector.instance;
+export function useHttpInspectorCalls(inspector: HttpInspector = HttpInspector.instance): readonly HttpCall[] {
   return useSyncExternalStore(
     (listener) => inspector.subscribe(listener),
     () => inspector.calls,

@@ -50,7 +50,10 @@ export function curlCommand(axios: AxiosInstance, config: InternalAxiosRequestCo
   const method = methodOf(config);
   if (method !== 'GET') parts.push(`-X ${method}`);
   for (const [name, value] of Object.entries(headersOf(config.headers))) {
-    if (!isSecretHeader(name)) parts.push(`-H ${shellQuote(`${name}: ${value}`)}`);
+    // curl works out the length itself, and the logged body is the masked one.
+    if (!isSecretHeader(name) && name.toLowerCase() !== 'content-length') {
+      parts.push(`-H ${shellQuote(`${name}: ${value}`)}`);
+    }
   }
   const body = maskedBodyText(config.data);
   if (body) parts.push(`-d ${shellQuote(body)}`);

@@ -1,0 +1,53 @@
+import { MASK, maskHeaders, maskUrl, maskValue, maskedBodyText } from '@/core/network/masking';
+
+describe('masking', () => {
+  test('the seven named fields are masked at any depth, in objects and lists', () => {
+    const body = {
+      phone: '0987654321',
+      password: 'p1',
+      data: {
+        access_token: 'a',
+        refresh_token: 'r',
+        profile: { id_token: 'i', name: 'An' },
+        history: [{ oldPassword: 'o', newPassword: 'n', retypeNewPassword: 'n' }],
+      },
+    };
+    expect(maskValue(body)).toEqual({
+      phone: '0987654321',
+      password: MASK,
+      data: {
+        access_token: MASK,
+        refresh_token: MASK,
+        profile: { id_token: MASK, name: 'An' },
+        history: [{ oldPassword: MASK, newPassword: MASK, retypeNewPassword: MASK }],
+      },
+    });
+    expect(body.password).toBe('p1');
+  });
+
+  test('a body already written as JSON text is masked too; other text stays', () => {
+    expect(maskedBodyText('{"a":[{"password":"x"}]}')).toBe(`{"a":[{"password":"${MASK}"}]}`);
+    expect(maskedBodyText('plain text')).toBe('plain text');
+    expect(maskedBodyText(undefined)).toBe('');
+  });
+
+  test.each([
+    [
+      'https://api/new-sso/api/v1/otp/verify/0987654321/otp/123456',
+      `https://api/new-sso/api/v1/otp/verify/0987654321/otp/${MASK}`,
+    ],
+    [
+      'https://api/x/otp/verify/0987654321/otp/123456?type=REGISTER',
+      `https://api/x/otp/verify/0987654321/otp/${MASK}?type=REGISTER`,
+    ],
+    ['https://api/x/otp/send/0987654321', 'https://api/x/otp/send/0987654321'],
+  ])('address %s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+
+  test('credential headers are masked for the inspector and dropped for the logs, whatever their case', () => {
+    const headers = { authorization: 'Bearer t', COOKIE: 'sid=1', 'Set-Cookie': 'sid=2', appName: 'Quellix' };
+    expect(maskHeaders(headers)).toEqual({ authorization: MASK, COOKIE: MASK, 'Set-Cookie': MASK, appName: 'Quellix' });
+    expect(maskHeaders(headers, true)).toEqual({ appName: 'Quellix' });
+  });
+});
