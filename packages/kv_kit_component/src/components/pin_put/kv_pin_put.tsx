@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   cursor: { width: 2 },
   // Over the cells so that a tap or a long press (paste) reaches the one real input.
-  hiddenInput: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
   error: { paddingLeft: 4, paddingTop: 8 },
 });
