@@ -7,8 +7,10 @@ import enOtp from './en/otp.json';
 import viOtp from './vi/otp.json';
 import enApp from './en/app.json';
 import viApp from './vi/app.json';
+import enAuth from './en/auth.json';
+import viAuth from './vi/auth.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp },
-  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp },
+  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth },
+  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth },
 } as const;
