@@ -17,8 +17,6 @@ export interface OverlaySheetOptions {
   dismissible?: boolean;
   /** The sheet may grow to the full screen height; otherwise it is capped at 9/16 of it. */
   isScrollControlled?: boolean;
-  /** The content draws its own background and corners. */
-  transparent?: boolean;
   testID?: string;
 }
 
@@ -42,6 +40,11 @@ export interface ToastRequest {
 export interface OverlaySnapshot {
   readonly entries: readonly OverlayEntry[];
   readonly toast: ToastRequest | null;
+}
+
+/** Height cap of a sheet: 9/16 of the screen, or all of it when scroll-controlled. */
+export function sheetMaxHeight(screenHeight: number, isScrollControlled: boolean): number {
+  return isScrollControlled ? screenHeight : (screenHeight * 9) / 16;
 }
 
 let snapshot: OverlaySnapshot = { entries: [], toast: null };
@@ -86,7 +89,7 @@ function close(id: number, result?: unknown): boolean {
   return true;
 }
 
-const noSheet: OverlayEntry['sheet'] = { isScrollControlled: false, transparent: false };
+const noSheet: OverlayEntry['sheet'] = { isScrollControlled: false };
 
 /**
  * The one overlay that owns the app's dialogs, sheets and toasts. Dialogs and sheets are not
@@ -102,7 +105,7 @@ export const KVOverlay = {
       'sheet',
       render,
       options.dismissible ?? true,
-      { isScrollControlled: options.isScrollControlled ?? false, transparent: options.transparent ?? false },
+      { isScrollControlled: options.isScrollControlled ?? false },
       options.testID,
     );
   },

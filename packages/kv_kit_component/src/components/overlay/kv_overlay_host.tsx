@@ -14,14 +14,12 @@ import { argb } from 'kv_kit_component/common/style/color';
 import { APP_BAR_HEIGHT } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastView } from 'kv_kit_component/components/toast/kv_toast_view';
 import { OverlayEntryContext, OverlayEntryHandle, SheetDragContext } from './overlay_entry_context';
-import { KVOverlay, OverlayEntry, ToastRequest } from './kv_overlay';
+import { KVOverlay, OverlayEntry, sheetMaxHeight, ToastRequest } from './kv_overlay';
 
 /** The toolkit's modal barrier: black at 54 %. */
 const BARRIER = argb('8A000000');
 const DIALOG_FADE_MS = 150;
 const SHEET_ENTER_MS = 250;
-/** Cap of a sheet that is not scroll-controlled, as a share of the screen height. */
-const SHEET_MAX_SHARE = 9 / 16;
 
 function useEntryHandle(entry: OverlayEntry): OverlayEntryHandle {
   return useMemo(() => ({ id: entry.id, close: (result?: unknown) => KVOverlay.close(entry.id, result) }), [entry.id]);
@@ -100,7 +98,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
   );
 
   const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
-  const maxHeight = entry.sheet.isScrollControlled ? height : height * SHEET_MAX_SHARE;
+  const maxHeight = sheetMaxHeight(height, entry.sheet.isScrollControlled);
 
   return (
     <View testID={entry.testID ?? 'kv_sheet'} style={StyleSheet.absoluteFill}>
