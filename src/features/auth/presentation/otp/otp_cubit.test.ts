@@ -3,7 +3,6 @@ import { NetworkExceptions } from '@/core/error/network_exceptions';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import type { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
 import type { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
-import { countDownText } from '@/features/auth/presentation/otp/count_down_text';
 import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
 
 type Limits = { otpTimeToReSend?: number; otpTotalChange?: number; lockSendOTP?: number };
@@ -27,18 +26,6 @@ async function tick(seconds: number) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('countDownText', () => {
-  test.each([
-    [65, '01:05'],
-    [0, '00:00'],
-    [3599, '59:59'],
-    [6000, '100:00'],
-    [-3, '00:00'],
-  ])('%i seconds read %s', (seconds, text) => {
-    expect(countDownText(seconds)).toBe(text);
-  });
-});
 
 describe('OtpCubit resend wait', () => {
   it('counts down a pending wait without asking for a code, then offers the link', async () => {

@@ -3,7 +3,7 @@ import { NetworkExceptions } from '@/core/error/network_exceptions';
 import { AppPreferences } from '@/core/local_storage/app_preferences';
 import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
 import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
-import { countDownText } from '@/features/auth/presentation/otp/count_down_text';
+import { formatCountdown, PeriodicTimer } from '@/features/auth/presentation/login/count_down';
 import { OtpState } from '@/features/auth/presentation/otp/otp_state';
 
 const defaultResendSeconds = 60;
@@ -16,12 +16,10 @@ interface CodeLimits {
   lockSendOTP?: number | null;
 }
 
-type Timer = ReturnType<typeof setInterval>;
-
 /** State holder of the one-time code screen: sending, verifying, the resend wait and the lock. */
 export class OtpCubit extends Cubit<OtpState> {
-  private lockTimer?: Timer;
-  private resendTimer?: Timer;
+  private lockTimer?: PeriodicTimer;
+  private resendTimer?: PeriodicTimer;
 
   constructor(
     private readonly preferences: AppPreferences,
@@ -60,15 +58,13 @@ export class OtpCubit extends Cubit<OtpState> {
     this.stopResendTimer();
     this.emit(this.state.copyWith({ reSend: false }));
     const length = seconds ?? this.limits().otpTimeToReSend ?? defaultResendSeconds;
-    let ticks = 0;
-    this.resendTimer = setInterval(() => {
-      ticks += 1;
-      this.emit(this.state.copyWith({ timeResendText: countDownText(length - ticks) }));
-      if (ticks >= length) {
-        this.stopResendTimer();
+    this.resendTimer = new PeriodicTimer(1000, (tick, timer) => {
+      this.emit(this.state.copyWith({ timeResendText: formatCountdown(Math.max(0, length - tick)) }));
+      if (tick >= length) {
+        timer.cancel();
         this.emit(this.state.copyWith({ reSend: true }));
       }
-    }, 1000);
+    });
   }
 
   changeOtp(otp: string): void {
@@ -77,7 +73,7 @@ export class OtpCubit extends Cubit<OtpState> {
 
   async verifyOtp(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, showPopupMessage: false }));
-    if (this.lockTimer !== undefined) {
+    if (this.lockTimer?.isActive) {
       // Locked: show the count-down again instead of asking the backend.
       this.emit(this.state.copyWith({ isLoading: false, showPopupMessage: true }));
       return;
@@ -104,15 +100,13 @@ export class OtpCubit extends Cubit<OtpState> {
     this.stopLockTimer();
     this.emit(this.state.copyWith({ timeCanceled: false }));
     const length = this.limits().lockSendOTP ?? defaultLockSeconds;
-    let ticks = 0;
-    this.lockTimer = setInterval(() => {
-      ticks += 1;
-      this.emit(this.state.copyWith({ timeText: countDownText(length - ticks) }));
-      if (ticks >= length) {
-        this.stopLockTimer();
+    this.lockTimer = new PeriodicTimer(1000, (tick, timer) => {
+      this.emit(this.state.copyWith({ timeText: formatCountdown(Math.max(0, length - tick)) }));
+      if (tick >= length) {
+        timer.cancel();
         this.emit(this.state.copyWith({ timeCanceled: true }));
       }
-    }, 1000);
+    });
   }
 
   clearState(): void {
@@ -141,12 +135,12 @@ export class OtpCubit extends Cubit<OtpState> {
   }
 
   private stopLockTimer(): void {
-    if (this.lockTimer !== undefined) clearInterval(this.lockTimer);
+    this.lockTimer?.cancel();
     this.lockTimer = undefined;
   }
 
   private stopResendTimer(): void {
-    if (this.resendTimer !== undefined) clearInterval(this.resendTimer);
+    this.resendTimer?.cancel();
     this.resendTimer = undefined;
   }
 }
