@@ -150,6 +150,11 @@ export const ToastSlot = {
   show(message: string, type: string, isAppBar: boolean): void {
     update({ toast: message.length > 0 ? { id: nextId++, message, type, isAppBar } : null });
   },
+  clear(): void {
+    if (snapshot.toast !== null) {
+      update({ toast: null });
+    }
+  },
   /** Removes the toast `id` when it is still the one shown. */
   remove(id: number): void {
     if (snapshot.toast?.id === id) {

@@ -118,6 +118,14 @@ describe('KVOverlay dialogs', () => {
   });
 });
 
+test('unmounting the host ends what it holds', async () => {
+  const { unmount } = render(<KVOverlayHost />);
+  const result = openDialog('x');
+  unmount();
+  await expect(result).resolves.toBeUndefined();
+  expect(KVOverlay.hasOpen()).toBe(false);
+});
+
 describe('KVOverlay sheets', () => {
   test.each([
     [true, null],

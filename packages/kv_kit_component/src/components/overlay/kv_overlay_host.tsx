@@ -14,7 +14,7 @@ import { argb } from 'kv_kit_component/common/style/color';
 import { APP_BAR_HEIGHT } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastView } from 'kv_kit_component/components/toast/kv_toast_view';
 import { OverlayEntryContext, OverlayEntryHandle, SheetDragContext } from './overlay_entry_context';
-import { KVOverlay, OverlayEntry, sheetMaxHeight, ToastRequest } from './kv_overlay';
+import { KVOverlay, OverlayEntry, sheetMaxHeight, ToastRequest, ToastSlot } from './kv_overlay';
 
 /** The toolkit's modal barrier: black at 54 %. */
 const BARRIER = argb('8A000000');
@@ -135,6 +135,15 @@ function ToastLayer({ toast }: { toast: ToastRequest | null }): React.ReactEleme
 export function KVOverlayHost(): React.ReactElement {
   const { entries, toast } = useSyncExternalStore(KVOverlay.subscribe, KVOverlay.getSnapshot, KVOverlay.getSnapshot);
   const anyOpen = entries.length > 0;
+
+  // What the host owns ends with it: nothing lingers for the next host (a remount, a new test).
+  useEffect(
+    () => () => {
+      KVOverlay.closeAll();
+      ToastSlot.clear();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!anyOpen) {
