@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { KVOverlay, KVOverlayHost } from 'kv_kit_component/components/overlay';
+import { KVSelect, type KVSelectProps } from './kv_select';
+import { filterItems, KVSelectObjectItem } from './select_logic';
+
+type Brand = { id: number; name: string };
+const item = (id: number, name: string) =>
+  new KVSelectObjectItem<Brand, number>(
+    { id, name },
+    (b) => b.name,
+    (b) => b.id,
+  );
+const brands = [item(1, 'Toyota'), item(2, 'Honda'), item(3, 'Mazda CX-5'), item(4, 'Mazda 3')];
+
+beforeAll(() => KVDesignSystem.init());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  // The overlay store outlives a test: close whatever a test left open.
+  act(() => {
+    while (KVOverlay.closeTop());
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+function setup(props: Partial<KVSelectProps>) {
+  const onChanged = jest.fn();
+  const onTap = jest.fn();
+  const all: KVSelectProps = { items: brands, onChanged, onTap, testID: 'brand', ...props };
+  const view = render(
+    <>
+      <KVSelect {...all} />
+      <KVOverlayHost />
+    </>,
+  );
+  act(() => jest.advanceTimersByTime(1));
+  const rerender = (next: Partial<KVSelectProps>) => {
+    Object.assign(all, next);
+    view.rerender(
+      <>
+        <KVSelect {...all} />
+        <KVOverlayHost />
+      </>,
+    );
+    act(() => jest.advanceTimersByTime(1));
+  };
+  const tap = () => {
+    fireEvent.press(screen.getByTestId('brand-suffix'));
+    act(() => jest.advanceTimersByTime(1));
+  };
+  return { onChanged, onTap, rerender, tap };
+}
+
+const labels = () => screen.queryAllByTestId('kv_select_item').map((row) => row.props.children);
+
+describe('KVSelect', () => {
+  test.each([
+    ['a value matching the third item', 3, brands[2]],
+    ['a bare value that matches nothing', 99, null],
+    ['no value', undefined, null],
+  ])('first display with %s reports once', (_name, value, expected) => {
+    const { onChanged } = setup({ value });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(expected);
+  });
+
+  test('an empty list reports nothing and a tap opens nothing', () => {
+    const { onChanged, onTap, tap } = setup({ items: [], showBottomSheetWithEmptyList: true });
+    tap();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('kv_select_sheet')).toBeNull();
+  });
+
+  test('picking reports the new item; picking it again only closes the sheet', () => {
+    const { onChanged, tap } = setup({ value: 1 });
+    tap();
+    fireEvent.press(screen.getAllByTestId('kv_select_item')[1]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChanged).toHaveBeenLastCalledWith(brands[1]);
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    tap();
+    fireEvent.press(screen.getAllByTestId('kv_select_item')[1]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChanged).toHaveBeenCalledTimes(2);
+  });
+
+  test('a search without match shows the empty picture; clearing shows every item again', () => {
+    const { tap } = setup({});
+    tap();
+    fireEvent.changeText(screen.getByTestId('kv_select_search-input'), 'kia');
+    expect(screen.getByTestId('kv_select_empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kv_select_search-clear'));
+    expect(screen.getAllByTestId('kv_select_item')).toHaveLength(4);
+  });
+
+  test('auto-show turned on alone opens nothing', () => {
+    const { rerender } = setup({ isAutoShow: false });
+    rerender({ isAutoShow: true });
+    expect(screen.queryByTestId('kv_select_sheet')).toBeNull();
+  });
+
+  test('auto-show opens once when turned on with new items, not again on later rebuilds', () => {
+    const { rerender } = setup({ items: [], isAutoShow: false });
+    rerender({ isAutoShow: true, items: [...brands] });
+    expect(screen.queryByTestId('kv_select_sheet')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryAllByTestId('kv_select_sheet')).toHaveLength(1);
+    rerender({ items: [...brands, item(5, 'Kia')] });
+    expect(screen.queryAllByTestId('kv_select_sheet')).toHaveLength(1);
+  });
+});
+
+describe('filterItems', () => {
+  test.each([
+    ['  MAZDA ', ['Mazda CX-5', 'Mazda 3']],
+    ['   ', ['Toyota', 'Honda', 'Mazda CX-5', 'Mazda 3']],
+    ['', ['Toyota', 'Honda', 'Mazda CX-5', 'Mazda 3']],
+    [null, ['Toyota', 'Honda', 'Mazda CX-5', 'Mazda 3']],
+    ['cx', ['Mazda CX-5']],
+    ['kia', []],
+  ])('search %p', (search, expected) => {
+    expect(filterItems(brands, search).map((b) => b.getLabel())).toEqual(expected);
+  });
+});
