@@ -52,7 +52,6 @@ function setup(props: Partial<KVSelectProps>) {
   return { onChanged, onTap, rerender, tap };
 }
 
-const labels = () => screen.queryAllByTestId('kv_select_item').map((row) => row.props.children);
 
 describe('KVSelect', () => {
   test.each([
