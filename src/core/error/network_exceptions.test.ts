@@ -105,5 +105,6 @@ describe('getDioException on raw axios failures', () => {
     expect(N.getDioException(42)).toBe(N.unexpectedError);
     expect(N.getDioException(null)).toBe(N.unexpectedError);
     expect(N.getDioException(new RangeError('x'))).toBe(N.unexpectedError);
+    expect(N.getDioException(N.notFound('Not found'))).toEqual(N.notFound('Not found'));
   });
 });

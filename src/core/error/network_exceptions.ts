@@ -152,6 +152,8 @@ export class NetworkExceptions {
 
   /** Classifies any caught failure; a thrown text comes back unchanged. */
   static getDioException(error: unknown): NetworkExceptions | string {
+    // Already classified, e.g. rethrown by a caller.
+    if (error instanceof NetworkExceptions) return error;
     if (isRecoverable(error)) {
       try {
         return classifyRecoverable(error);
