@@ -9,8 +9,10 @@ import enApp from './en/app.json';
 import viApp from './vi/app.json';
 import enAuth from './en/auth.json';
 import viAuth from './vi/auth.json';
+import enWidgets from './en/widgets.json';
+import viWidgets from './vi/widgets.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth },
-  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth },
+  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets },
+  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets },
 } as const;
