@@ -1,2 +1,7 @@
 // Dates in tests follow the drivers' zone, whatever the machine says.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+// No native storage module under Jest: the library's own in-memory stand-in replaces it.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -40,3 +40,20 @@ export interface SessionRecordReaders {
   phoneConfig: RecordReader<PhoneConfigRecord>;
   dynamicLayout: RecordReader<DynamicLayoutRecord>;
 }
+
+/** A record kept as the JSON it was read from; stands in until a feature gives its own class. */
+export class PlainJsonRecord implements StoredRecord<unknown> {
+  constructor(private readonly json: unknown) {}
+
+  static fromJson(json: unknown): PlainJsonRecord {
+    return new PlainJsonRecord(json);
+  }
+
+  toJson(): unknown {
+    return this.json;
+  }
+
+  toEntity(): unknown {
+    return this.json;
+  }
+}

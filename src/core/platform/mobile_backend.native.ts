@@ -12,7 +12,7 @@ export class NativeMobileBackendService implements MobileBackendService {
     return this.module;
   }
 
-  initialize(): Promise<void> {
+  async initialize(): Promise<void> {
     return this.linked.initializeApp();
   }
 
@@ -20,15 +20,15 @@ export class NativeMobileBackendService implements MobileBackendService {
     this.linked.setBackgroundMessageHandler(handler);
   }
 
-  logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+  async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     return this.linked.logEvent(name, params);
   }
 
-  setUserId(id: string | null): Promise<void> {
+  async setUserId(id: string | null): Promise<void> {
     return this.linked.setUserId(id);
   }
 
-  setUserProperty(name: string, value: string | null): Promise<void> {
+  async setUserProperty(name: string, value: string | null): Promise<void> {
     return this.linked.setUserProperty(name, value);
   }
 }
