@@ -52,7 +52,6 @@ function setup(props: Partial<KVSelectProps>) {
   return { onChanged, onTap, rerender, tap };
 }
 
-
 describe('KVSelect', () => {
   test.each([
     ['a value matching the third item', 3, brands[2]],

@@ -1,5 +1,9 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
+import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
+import { h } from 'kv_kit_component/common/screen_util/screen_util';
+import { KvBottomSheet } from 'kv_kit_component/components/bottom_sheet/kv_bottom_sheet';
+import { KvBottomSheetHeader } from 'kv_kit_component/components/bottom_sheet/typings';
 import { KVOverlay } from 'kv_kit_component/components/overlay';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVSelectBottomSheet } from './kv_select_bottom_sheet';
@@ -18,6 +22,8 @@ export interface KVSelectProps {
   isRequired?: boolean;
   hintText?: string;
   title?: string;
+  leftWidget?: KvBottomSheetHeader;
+  onTapLeft?: () => void;
   searchHint?: string;
   canLoadMore?: boolean;
   onLoadMore?: () => void;
@@ -76,7 +82,7 @@ export function KVSelect(props: KVSelectProps): React.ReactElement {
       const p = latest.current;
       const chosen = state.current.chosen;
       return (
-        <View style={{ maxHeight, height: maxHeight }}>
+        <View style={{ flex: 1, paddingTop: h(12) }}>
           <KVSelectBottomSheet
             items={p.items}
             selectedItems={chosen ? [chosen] : undefined}
@@ -88,8 +94,16 @@ export function KVSelect(props: KVSelectProps): React.ReactElement {
         </View>
       );
     }
-    void KVOverlay.showSheet(() => <SheetContent />, {
+    const p = latest.current;
+    void KvBottomSheet.show(<SheetContent />, {
+      title: p.title,
+      titleStyle: style.get<KVTextStyle>('bottomSheetLabelStyle'),
+      leftWidget: p.leftWidget,
+      onTapLeft: p.onTapLeft,
+      rightWidget: KvBottomSheetHeader.close(),
       isScrollControlled: true,
+      isScrollable: false,
+      constraints: { maxHeight },
       testID: 'kv_select_bottom_sheet',
     }).then(() => {
       state.current.open = false;
