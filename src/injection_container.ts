@@ -20,6 +20,34 @@ import type { PlatformServices } from '@/core/platform/platform_services';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
 import { PhoneConfigResponse } from '@/features/common/data/models/phone_config_response';
 import { ProfileResponse } from '@/features/profile/data/models/profile_response';
+import {
+  AuthRemoteDataSources,
+  AuthRemoteDataSourcesImpl,
+} from '@/features/auth/data/datasources/auth_remote_data_sources';
+import { AuthRemoteServices } from '@/features/auth/data/remote/auth_remote_services';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { ChangePasswordUsecase } from '@/features/auth/domain/usecases/change_password_usecase';
+import { CheckExistedUserUsecase } from '@/features/auth/domain/usecases/check_existed_user_usecase';
+import { ForgotPasswordUsecase } from '@/features/auth/domain/usecases/forgot_password_usecase';
+import { GetPhoneStatusUsecase } from '@/features/auth/domain/usecases/get_phone_status_usecase';
+import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
+import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
+import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
+import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
+import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
+import { AppCubit } from '@/features/app/presentation/app_cubit';
+import {
+  ProfileRemoteDataSources,
+  ProfileRemoteDataSourcesImpl,
+} from '@/features/profile/data/datasources/profile_remote_data_sources';
+import { ProfileRemoteServices } from '@/features/profile/data/remote/profile_remote_services';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_profile_usecase';
+import { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
+import { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
+import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -79,6 +107,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #18 NewsRepository (lazy singleton)
   // #19 NotificationsManager (lazy singleton)
   // #20 ProfileRemoteDataSources (factory)
+  registry.registerFactory(
+    ProfileRemoteDataSources,
+    () => new ProfileRemoteDataSourcesImpl(new ProfileRemoteServices(registry.get(HttpClient))),
+  );
   // #21 SearchLocationUsecase (factory)
   // #22 SearchServicesRemoteDataSources (factory)
   // #23 SearchServicesRepository (lazy singleton)
@@ -91,13 +123,23 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #30 VehiclesRepository (lazy singleton)
   // #31 AddHistorySearchServiceItemUseCase (factory)
   // #32 AuthRemoteDataSources (factory)
+  registry.registerFactory(
+    AuthRemoteDataSources,
+    () => new AuthRemoteDataSourcesImpl(new AuthRemoteServices(registry.get(HttpClient))),
+  );
   // #33 AuthRepository (lazy singleton)
+  registry.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(registry.get(AuthRemoteDataSources), registry.get(AppPreferences)),
+  );
   // #34 BannersRemoteDataSources (factory)
   // #35 BannersRepository (lazy singleton)
   // #36 ChangePasswordUsecase (factory)
+  registry.registerFactory(ChangePasswordUsecase, () => new ChangePasswordUsecase(registry.get(AuthRepository)));
   // #37 ChatRemoteDataSources (factory)
   // #38 ChatRepository (lazy singleton)
   // #39 CheckExistedUserUsecase (factory)
+  registry.registerFactory(CheckExistedUserUsecase, () => new CheckExistedUserUsecase(registry.get(AuthRepository)));
   // #40 CommonRemoteDataSources (factory)
   // #41 CommonRepository (lazy singleton)
   // #42 CreateRoomChatUseCase (factory)
@@ -106,6 +148,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #45 DeleteVehicleUseCase (factory)
   // #46 DynamicLayoutConfig (factory)
   // #47 ForgotPasswordUsecase (factory)
+  registry.registerFactory(ForgotPasswordUsecase, () => new ForgotPasswordUsecase(registry.get(AuthRepository)));
   // #48 GetArticlesUseCase (factory)
   // #49 GetBannerDetailsUseCase (factory)
   // #50 GetBannersUseCase (factory)
@@ -123,6 +166,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #62 GetNewsDetailsUseCase (factory)
   // #63 GetPhoneConfig (factory)
   // #64 GetPhoneStatusUsecase (factory)
+  registry.registerFactory(GetPhoneStatusUsecase, () => new GetPhoneStatusUsecase(registry.get(AuthRepository)));
   // #65 GetPieSocketCommonUseCase (factory)
   // #66 GetPlaceDetailUseCase (factory)
   // #67 GetRoutingDataUseCase (factory)
@@ -141,16 +185,24 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #80 NewsDetailsCubit (Part 0.4) (one-parameter factory)
   // #81 ProfileCubit (Part 3.116) (factory)
   // #82 ProfileRepository (lazy singleton)
+  registry.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepositoryImpl(registry.get(ProfileRemoteDataSources), registry.get(AppPreferences)),
+  );
   // #83 RegisterUsecase (factory)
+  registry.registerFactory(RegisterUsecase, () => new RegisterUsecase(registry.get(AuthRepository)));
   // #84 SearchServicesCubit (Part 0.6) (factory)
   // #85 SearchTrafficViolationsCubit (Part 0.5) (factory)
   // #86 SendMessageUseCase (factory)
   // #87 SendOtpUsecase (factory)
+  registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
   // #88 TapLoCubit (Part 0.5) (factory)
   // #89 UpdateVehicleInfoUseCase (factory)
   // #90 UserLoginUsecase (factory)
+  registry.registerFactory(UserLoginUsecase, () => new UserLoginUsecase(registry.get(AuthRepository)));
   // #91 VehicleDetailsCubit (Part 0.5) (one-parameter factory)
   // #92 VerifyOtpUsecase (factory)
+  registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
   // #93 ViolationDetailsCubit (Part 0.5) (one-parameter factory)
   // #94 ViolationsSearchCubit (Part 0.5) (factory)
   // #95 AppCubit (Part 3.101) (lazy singleton)
@@ -161,17 +213,33 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #100 ConfirmRegisterCubit (Part 3.114) (factory)
   // #101 CreateInsuranceDraftOrderUseCase (factory)
   // #102 CreateProfileUsecase (factory)
+  registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
   // #103 DeactiveProfileUsecase (factory)
+  registry.registerFactory(DeactiveProfileUsecase, () => new DeactiveProfileUsecase(registry.get(ProfileRepository)));
   // #104 EditProfileUsecase (factory)
+  registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (Part 0.5) (one-parameter factory)
   // #106 ForgotPasswordCubit (Part 3.113) (factory)
   // #107 GetInsuranceOrderDetailsUseCase (factory)
   // #108 GetInsuranceOrdersUseCase (factory)
   // #109 GetInsurancePackagesUseCase (factory)
   // #110 GetProfileUsecase (factory)
+  registry.registerFactory(GetProfileUsecase, () => new GetProfileUsecase(registry.get(ProfileRepository)));
   // #111 InsuranceInfoCubit (Part 0.8) (factory)
   // #112 InsurancePackagesCubit (Part 0.8) (one-parameter factory)
   // #113 LoginCubit (Part 3.109) (factory)
+  registry.registerFactory(
+    LoginCubit,
+    () =>
+      new LoginCubit(
+        registry.get(CheckExistedUserUsecase),
+        registry.get(UserLoginUsecase),
+        registry.get(GetPhoneStatusUsecase),
+        registry.get(AppPreferences),
+        registry.get(GetProfileUsecase),
+        registry.get(AppCubit),
+      ),
+  );
   // #114 MainCubit (Part 3.103) (lazy singleton)
   // #115 OtpCubit (Part 3.112) (factory)
   // #116 CreateProfileCubit (Part 3.117) (factory)
