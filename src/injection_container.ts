@@ -36,6 +36,10 @@ import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase
 import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
 import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
+import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
+import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
+import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import {
   ProfileRemoteDataSources,
@@ -207,10 +211,18 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #94 ViolationsSearchCubit (Part 0.5) (factory)
   // #95 AppCubit (Part 3.101) (lazy singleton)
   // #96 BannerDetailsCubit (Part 0.4) (one-parameter factory)
-  // #97 ChangePasswordCubit (Part 3.113) (factory)
+  // #97 ChangePasswordCubit (factory); the one AppCubit is looked up when the session ends
+  registry.registerFactory(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(registry.get(ChangePasswordUsecase), () => registry.get(AppCubit)),
+  );
   // #98 ChatCubit (Part 0.7) (factory)
   // #99 ChatDetailsCubit (Part 0.7) (factory)
-  // #100 ConfirmRegisterCubit (Part 3.114) (factory)
+  // #100 ConfirmRegisterCubit (factory)
+  registry.registerFactory(
+    ConfirmRegisterCubit,
+    () => new ConfirmRegisterCubit(registry.get(RegisterUsecase), registry.get(AppPreferences), registry.get(AppCubit)),
+  );
   // #101 CreateInsuranceDraftOrderUseCase (factory)
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
@@ -219,7 +231,8 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #104 EditProfileUsecase (factory)
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (Part 0.5) (one-parameter factory)
-  // #106 ForgotPasswordCubit (Part 3.113) (factory)
+  // #106 ForgotPasswordCubit (factory)
+  registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
   // #107 GetInsuranceOrderDetailsUseCase (factory)
   // #108 GetInsuranceOrdersUseCase (factory)
   // #109 GetInsurancePackagesUseCase (factory)
@@ -241,7 +254,11 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #114 MainCubit (Part 3.103) (lazy singleton)
-  // #115 OtpCubit (Part 3.112) (factory)
+  // #115 OtpCubit (factory)
+  registry.registerFactory(
+    OtpCubit,
+    () => new OtpCubit(registry.get(AppPreferences), registry.get(SendOtpUsecase), registry.get(VerifyOtpUsecase)),
+  );
   // #116 CreateProfileCubit (Part 3.117) (factory)
   // #117 EditProfileCubit (Part 3.117) (factory)
 }
