@@ -2,6 +2,7 @@
 // added at their numbered place below; only the plain HTTP client (#6) is made while
 // filling, every other row makes its object on lookup.
 import { GetIt } from '@/core/di/get_it';
+import { RegisterModule } from '@/core/di/register_module';
 import {
   DeviceInfoToken,
   KeyValueStoreToken,
@@ -10,7 +11,7 @@ import {
   PackageInfoToken,
   SecureStoreToken,
 } from '@/core/di/tokens';
-import { AppPreferences, secureKeys } from '@/core/local_storage/app_preferences';
+import { AppPreferences } from '@/core/local_storage/app_preferences';
 import { SecureStoreView } from '@/core/local_storage/secure_store_view';
 import type { SessionRecordReaders } from '@/core/local_storage/session_records';
 import { AppNetworkClient } from '@/core/network/app_network_client';
@@ -77,8 +78,8 @@ export async function configureDependencies(platform: PlatformServices, registry
 
   // #1 the key-value preference store (resolved at registration), with the secure store's
   // values loaded in the same step: both are in place before anything reads preferences.
-  await registry.registerSingletonAsync(KeyValueStoreToken, () => platform.openKeyValueStore());
-  await registry.registerSingletonAsync(SecureStoreView, () => SecureStoreView.load(platform.secureStore, secureKeys));
+  await registry.registerSingletonAsync(KeyValueStoreToken, () => RegisterModule.prefs(platform));
+  await registry.registerSingletonAsync(SecureStoreView, () => RegisterModule.secureValues(platform));
   // #2 AppPreferences (lazy singleton)
   registry.registerLazySingleton(
     AppPreferences,

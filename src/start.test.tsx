@@ -8,7 +8,11 @@ import { AppPreferences } from '@/core/local_storage/app_preferences';
 import { backgroundMessageHandler, RootGate, start } from '@/start';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn(), requireOptionalNativeModule: jest.fn() }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  registerRootComponent: jest.fn(),
+  requireOptionalNativeModule: jest.fn(),
+}));
 jest.mock('kv_kit_component/design_system', () => ({ KVDesignSystem: { init: jest.fn() } }));
 
 const designInit = KVDesignSystem.init as jest.Mock;

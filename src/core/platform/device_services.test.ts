@@ -9,7 +9,7 @@ import { createOrientationService } from '@/core/platform/orientation.native';
 import { createOrientationService as createWebOrientation } from '@/core/platform/orientation.web';
 import { createPackageInfo } from '@/core/platform/package_info.native';
 
-jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), requireOptionalNativeModule: jest.fn() }));
 jest.mock('expo-device', () => ({ modelName: 'SM-A546E', osVersion: '14', platformApiLevel: 34 }));
 jest.mock('expo-application', () => ({
   applicationName: 'Quellix',
