@@ -1,3 +1,5 @@
+import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
+
 // The kit's own images, keyed by the path texts its style tables use. The bundler only ships
 // files required statically, so every path is listed here once.
 export const KIT_ASSETS: Readonly<Record<string, number>> = Object.freeze({
@@ -9,6 +11,9 @@ export const KIT_ASSETS: Readonly<Record<string, number>> = Object.freeze({
   'assets/icons/ic_left_actionable.png': require('../../../assets/icons/ic_left_actionable.png'),
   'assets/images/img_bg_header.png': require('../../../assets/images/img_bg_header.png'),
 });
+
+// KVImage finds them as assets of the kit's own package.
+KVAssets.registerPackage(KIT_ASSETS);
 
 export function kitAsset(path: string): number | undefined {
   return KIT_ASSETS[path];

@@ -48,6 +48,8 @@ describe('KvBottomSheet header', () => {
 
   test('the right item closes the sheet although it has no action of its own', async () => {
     const closed = open({ rightWidget: KvBottomSheetHeader.close() });
+    // The kit's own close icon, found in the kit's package.
+    expect(screen.getByTestId('kv_bottom_sheet_right_icon-bitmap')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kv_bottom_sheet_right'));
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByText('Nội dung')).toBeNull();

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+// Registers the kit's close icon for KVImage.
+import 'kv_kit_component/common/assets/kit_assets';
 import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 import { AppCommon } from 'kv_kit_component/common/style/app_common';
 import { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
