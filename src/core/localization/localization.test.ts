@@ -11,6 +11,14 @@ describe('localisation', () => {
     expect(i18n.t('emptyValidate')).toBe(translations.en.emptyValidate);
   });
 
+  it('puts the length argument into the minimum-length message in both languages', async () => {
+    const i18n = await initLocalization(createInstance());
+    for (const lng of ['vi', 'en']) {
+      await i18n.changeLanguage(lng);
+      expect(i18n.t('minLengthValidateMessage', { min: '6' })).toMatch(/\b6\b/);
+    }
+  });
+
   it('never takes a missing key from the other language', async () => {
     const i18n = await initLocalization(createInstance(), {
       vi: { ...translations.vi, onlyInVietnamese: 'Chỉ có tiếng Việt' },
@@ -19,6 +27,22 @@ describe('localisation', () => {
     expect(i18n.t('onlyInVietnamese')).toBe('Chỉ có tiếng Việt');
     await i18n.changeLanguage('en');
     expect(i18n.t('onlyInVietnamese')).toBe('onlyInVietnamese');
+  });
+
+  it.each([
+    'emptyValidate',
+    'phoneValidate',
+    'passwordValidate',
+    'passValidate',
+    'rePasswordValidate',
+    'minLengthValidateMessage',
+    'licensePlateValidate',
+  ])('words the form message %s in both languages', (key) => {
+    const vi: Record<string, string> = translations.vi;
+    const en: Record<string, string> = translations.en;
+    expect(vi[key]).toBeTruthy();
+    expect(en[key]).toBeTruthy();
+    expect(vi[key]).not.toBe(en[key]);
   });
 
   it('has every key in both languages', () => {
