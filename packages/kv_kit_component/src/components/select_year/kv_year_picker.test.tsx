@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { KVOverlay, KVOverlayHost } from 'kv_kit_component/components/overlay';
+import { WHEEL_SETTLE_MS } from 'kv_kit_component/components/wheel/kv_wheel';
+import { h } from 'kv_kit_component/common/screen_util/screen_util';
+import { KVSelectYear, type KVSelectYearProps } from './kv_select_year';
+import { KVYearPicker } from './kv_year_picker';
+
+beforeAll(() => KVDesignSystem.init());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    while (KVOverlay.closeTop());
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+const item = h(32);
+const years = (...list: number[]) => list;
+
+/** Scrolls the wheel so that the item at `index` (of the whole, repeated list) is centred, and lets it rest. */
+function spinTo(index: number) {
+  fireEvent.scroll(screen.getByTestId('kv_year_wheel-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: index * item },
+      contentSize: { height: 1e6, width: 100 },
+      layoutMeasurement: { height: h(212), width: 100 },
+    },
+  });
+  act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS + 50));
+}
+
+function startIndex(): number {
+  const list = screen.getByTestId('kv_year_wheel-list');
+  return list.props.initialScrollIndex as number;
+}
+
+describe('KVYearPicker', () => {
+  test('without a list it starts on this year, reports it at once and loops past the first year', () => {
+    const onChanged = jest.fn();
+    render(<KVYearPicker years={[]} thisYear={2026} onChanged={onChanged} />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(onChanged).toHaveBeenCalledWith(2026);
+    const start = startIndex();
+    // 126 items up is 1900, the first year; one more wraps round to the last, 2100.
+    spinTo(start - 126);
+    expect(onChanged).toHaveBeenLastCalledWith(1900);
+    spinTo(start - 127);
+    expect(onChanged).toHaveBeenLastCalledWith(2100);
+    // After each rest the wheel is back on the middle copy, so it can keep going.
+    expect(startIndex()).toBe(start);
+  });
+
+  test('five years stop at both ends; an initial year outside them starts on the first', () => {
+    const onChanged = jest.fn();
+    render(<KVYearPicker years={years(2020, 2021, 2022, 2023, 2024)} initialYear={1999} onChanged={onChanged} />);
+    act(() => jest.advanceTimersByTime(20));
+    expect(onChanged).toHaveBeenCalledWith(2020);
+    expect(startIndex()).toBe(0);
+    spinTo(40);
+    expect(onChanged).toHaveBeenLastCalledWith(2024);
+    spinTo(-3);
+    expect(onChanged).toHaveBeenLastCalledWith(2020);
+  });
+});
+
+describe('KVSelectYear', () => {
+  function setup(props: Partial<KVSelectYearProps>) {
+    const all: KVSelectYearProps = { onChanged: jest.fn(), config: { years: [] }, testID: 'year', ...props };
+    const view = render(
+      <>
+        <KVSelectYear {...all} />
+        <KVOverlayHost />
+      </>,
+    );
+    const rerender = (next: Partial<KVSelectYearProps>) => {
+      Object.assign(all, next);
+      view.rerender(
+        <>
+          <KVSelectYear {...all} />
+          <KVOverlayHost />
+        </>,
+      );
+      act(() => jest.advanceTimersByTime(20));
+    };
+    return { all, rerender };
+  }
+
+  test('the field follows the value; an absent value empties it', () => {
+    const { rerender } = setup({ value: 2019 });
+    expect(screen.getByTestId('year-input').props.value).toBe('2019');
+    rerender({ value: null });
+    expect(screen.getByTestId('year-input').props.value).toBe('');
+  });
+
+  test('with onTap a tap runs it and opens no sheet', () => {
+    const onTap = jest.fn();
+    setup({ onTap });
+    fireEvent.press(screen.getByTestId('year-suffix'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kv_year_picker')).toBeNull();
+  });
+
+  test('auto-show opens the sheet once when it turns on, reporting the initial year even unspun', () => {
+    const onChanged = jest.fn();
+    const { rerender } = setup({ onChanged, config: { years: [], initialDate: new Date(2015, 5, 1) } });
+    expect(screen.queryByTestId('kv_year_picker')).toBeNull();
+    rerender({ isAutoShow: true });
+    expect(screen.getAllByTestId('kv_year_picker')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(20));
+    expect(onChanged).toHaveBeenCalledWith(2015);
+    rerender({ isAutoShow: true, value: 2015 });
+    expect(screen.getAllByTestId('kv_year_picker')).toHaveLength(1);
+  });
+});
