@@ -2,7 +2,6 @@
 // added at their numbered place below; only the plain HTTP client (#6) is made while
 // filling, every other row makes its object on lookup.
 import { GetIt } from '@/core/di/get_it';
-import { RegisterModule } from '@/core/di/register_module';
 import {
   DeviceInfoToken,
   KeyValueStoreToken,
@@ -11,13 +10,33 @@ import {
   PackageInfoToken,
   SecureStoreToken,
 } from '@/core/di/tokens';
-import { AppPreferences } from '@/core/local_storage/app_preferences';
+import { AppPreferences, secureKeys } from '@/core/local_storage/app_preferences';
 import { SecureStoreView } from '@/core/local_storage/secure_store_view';
 import type { SessionRecordReaders } from '@/core/local_storage/session_records';
 import { AppNetworkClient } from '@/core/network/app_network_client';
 import { HttpClient } from '@/core/network/http_client';
 import { NetworkProvider } from '@/core/network/network_provider';
 import type { PlatformServices } from '@/core/platform/platform_services';
+import { bindSessionTerminator } from '@/core/common/bases/session_terminator';
+import { AppCookieManager } from '@/core/managers/app_cookie_manager';
+import { GoogleAnalyticsManager } from '@/core/managers/google_analytics_manager';
+import { LocationManager } from '@/core/managers/location_manager';
+import { ExpoLocationService } from '@/core/managers/location_service';
+import { MinIoManager } from '@/core/managers/min_io_manager';
+import { NotificationsManager } from '@/core/managers/notifications_manager';
+import { VehiclesManager } from '@/core/managers/vehicles_manager';
+import { createWebCookieStore } from '@/core/managers/web_cookie_store';
+import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
+import {
+  CommonRemoteDataSources,
+  CommonRemoteDataSourcesImpl,
+} from '@/features/common/data/datasources/common_remote_data_sources';
+import { CommonRemoteServices } from '@/features/common/data/remote/common_remote_services';
+import { CommonRepositoryImpl } from '@/features/common/data/repositories/common_repository_impl';
+import { CommonRepository } from '@/features/common/domain/repositories/common_repository';
+import { DynamicLayoutConfig } from '@/features/common/domain/usecases/dynamic_layout_config';
+import { GetPhoneConfig } from '@/features/common/domain/usecases/get_phone_config';
+import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
 import { PhoneConfigResponse } from '@/features/common/data/models/phone_config_response';
 import { ProfileResponse } from '@/features/profile/data/models/profile_response';
@@ -37,10 +56,6 @@ import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase
 import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
 import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
-import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
-import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
-import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
-import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import {
   ProfileRemoteDataSources,
@@ -78,8 +93,8 @@ export async function configureDependencies(platform: PlatformServices, registry
 
   // #1 the key-value preference store (resolved at registration), with the secure store's
   // values loaded in the same step: both are in place before anything reads preferences.
-  await registry.registerSingletonAsync(KeyValueStoreToken, () => RegisterModule.prefs(platform));
-  await registry.registerSingletonAsync(SecureStoreView, () => RegisterModule.secureValues(platform));
+  await registry.registerSingletonAsync(KeyValueStoreToken, () => platform.openKeyValueStore());
+  await registry.registerSingletonAsync(SecureStoreView, () => SecureStoreView.load(platform.secureStore, secureKeys));
   // #2 AppPreferences (lazy singleton)
   registry.registerLazySingleton(
     AppPreferences,
@@ -94,7 +109,13 @@ export async function configureDependencies(platform: PlatformServices, registry
     }),
   );
   // #4 AppCookieManager (lazy singleton)
+  registry.registerLazySingleton(AppCookieManager, () => new AppCookieManager(createWebCookieStore()));
   // #5 AppNavigatorObserver (lazy singleton)
+  registry.registerLazySingleton(AppNavigatorObserver, () => {
+    const observer = AppNavigatorObserver.instance;
+    observer.setTracker(() => registry.get(GoogleAnalyticsManager));
+    return observer;
+  });
   // #6 the plain HTTP client (singleton): the same object as AppNetworkClient. The only row
   // that makes its object now, and with it #3 and #2.
   registry.registerSingleton(HttpClient, () => NetworkProvider.service(registry.get(AppNetworkClient)));
@@ -102,15 +123,19 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #8 HomeRepository (lazy singleton)
   // #9 InsurancesRemoteDataSources (factory)
   // #10 LocationManager (lazy singleton)
+  registry.registerLazySingleton(LocationManager, () => new LocationManager(new ExpoLocationService()));
   // #11 LookUpFinesRemoteDataSources (factory)
   // #12 LookUpFinesRepository (lazy singleton)
   // #13 MapsRemoteDataSources (factory)
   // #14 MapsRepository (lazy singleton)
   // #15 MinIoManager (lazy singleton)
+  registry.registerLazySingleton(MinIoManager, () => new MinIoManager());
   // #16 MinIoUploadFileUseCase (factory)
+  registry.registerFactory(MinIoUploadFileUseCase, () => new MinIoUploadFileUseCase(registry.get(MinIoManager)));
   // #17 NewsRemoteDataSources (factory)
   // #18 NewsRepository (lazy singleton)
   // #19 NotificationsManager (lazy singleton)
+  registry.registerLazySingleton(NotificationsManager, () => new NotificationsManager());
   // #20 ProfileRemoteDataSources (factory)
   registry.registerFactory(
     ProfileRemoteDataSources,
@@ -124,6 +149,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #26 TrafficViolationsRemoteDataSources (factory)
   // #27 TrafficViolationsRepository (lazy singleton)
   // #28 VehiclesManager (lazy singleton)
+  registry.registerLazySingleton(VehiclesManager, () => new VehiclesManager());
   // #29 VehiclesRemoteDataSources (factory)
   // #30 VehiclesRepository (lazy singleton)
   // #31 AddHistorySearchServiceItemUseCase (factory)
@@ -146,12 +172,21 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #39 CheckExistedUserUsecase (factory)
   registry.registerFactory(CheckExistedUserUsecase, () => new CheckExistedUserUsecase(registry.get(AuthRepository)));
   // #40 CommonRemoteDataSources (factory)
+  registry.registerFactory(
+    CommonRemoteDataSources,
+    () => new CommonRemoteDataSourcesImpl(new CommonRemoteServices(registry.get(HttpClient))),
+  );
   // #41 CommonRepository (lazy singleton)
+  registry.registerLazySingleton(
+    CommonRepository,
+    () => new CommonRepositoryImpl(registry.get(CommonRemoteDataSources), registry.get(AppPreferences)),
+  );
   // #42 CreateRoomChatUseCase (factory)
   // #43 CreateVehicleUseCase (factory)
   // #44 DeleteHistorySearchServiceUseCase (factory)
   // #45 DeleteVehicleUseCase (factory)
   // #46 DynamicLayoutConfig (factory)
+  registry.registerFactory(DynamicLayoutConfig, () => new DynamicLayoutConfig(registry.get(CommonRepository)));
   // #47 ForgotPasswordUsecase (factory)
   registry.registerFactory(ForgotPasswordUsecase, () => new ForgotPasswordUsecase(registry.get(AuthRepository)));
   // #48 GetArticlesUseCase (factory)
@@ -170,6 +205,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #61 GetNewsCategoriesUseCase (factory)
   // #62 GetNewsDetailsUseCase (factory)
   // #63 GetPhoneConfig (factory)
+  registry.registerFactory(GetPhoneConfig, () => new GetPhoneConfig(registry.get(CommonRepository)));
   // #64 GetPhoneStatusUsecase (factory)
   registry.registerFactory(GetPhoneStatusUsecase, () => new GetPhoneStatusUsecase(registry.get(AuthRepository)));
   // #65 GetPieSocketCommonUseCase (factory)
@@ -181,6 +217,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #71 GetVehicleDetailsUseCase (factory)
   // #72 GetVehicleViolationDetailUseCase (factory)
   // #73 GoogleAnalyticsManager (lazy singleton)
+  registry.registerLazySingleton(
+    GoogleAnalyticsManager,
+    () =>
+      new GoogleAnalyticsManager(
+        registry.get(MobileBackendToken),
+        registry.get(AppPreferences),
+        registry.get(DeviceInfoToken),
+      ),
+  );
   // #74 HomeCubit (Part 0.4) (factory)
   // #75 InsurancesRepository (lazy singleton)
   // #76 ListOfViolationsCubit (Part 0.5) (factory)
@@ -210,20 +255,24 @@ export async function configureDependencies(platform: PlatformServices, registry
   registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
   // #93 ViolationDetailsCubit (Part 0.5) (one-parameter factory)
   // #94 ViolationsSearchCubit (Part 0.5) (factory)
-  // #95 AppCubit (Part 3.101) (lazy singleton)
-  // #96 BannerDetailsCubit (Part 0.4) (one-parameter factory)
-  // #97 ChangePasswordCubit (factory); the one AppCubit is looked up when the session ends
-  registry.registerFactory(
-    ChangePasswordCubit,
-    () => new ChangePasswordCubit(registry.get(ChangePasswordUsecase), () => registry.get(AppCubit)),
+  // #95 AppCubit (lazy singleton)
+  registry.registerLazySingleton(
+    AppCubit,
+    () =>
+      new AppCubit(
+        registry.get(AppPreferences),
+        registry.get(VehiclesManager),
+        registry.get(GetPhoneConfig),
+        registry.get(DynamicLayoutConfig),
+      ),
   );
+  // An unauthorised reply anywhere ends the session through the one AppCubit.
+  bindSessionTerminator(() => registry.get(AppCubit));
+  // #96 BannerDetailsCubit (Part 0.4) (one-parameter factory)
+  // #97 ChangePasswordCubit (Part 3.113) (factory)
   // #98 ChatCubit (Part 0.7) (factory)
   // #99 ChatDetailsCubit (Part 0.7) (factory)
-  // #100 ConfirmRegisterCubit (factory)
-  registry.registerFactory(
-    ConfirmRegisterCubit,
-    () => new ConfirmRegisterCubit(registry.get(RegisterUsecase), registry.get(AppPreferences), registry.get(AppCubit)),
-  );
+  // #100 ConfirmRegisterCubit (Part 3.114) (factory)
   // #101 CreateInsuranceDraftOrderUseCase (factory)
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
@@ -232,8 +281,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #104 EditProfileUsecase (factory)
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (Part 0.5) (one-parameter factory)
-  // #106 ForgotPasswordCubit (factory)
-  registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
+  // #106 ForgotPasswordCubit (Part 3.113) (factory)
   // #107 GetInsuranceOrderDetailsUseCase (factory)
   // #108 GetInsuranceOrdersUseCase (factory)
   // #109 GetInsurancePackagesUseCase (factory)
@@ -255,11 +303,7 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #114 MainCubit (Part 3.103) (lazy singleton)
-  // #115 OtpCubit (factory)
-  registry.registerFactory(
-    OtpCubit,
-    () => new OtpCubit(registry.get(AppPreferences), registry.get(SendOtpUsecase), registry.get(VerifyOtpUsecase)),
-  );
+  // #115 OtpCubit (Part 3.112) (factory)
   // #116 CreateProfileCubit (Part 3.117) (factory)
   // #117 EditProfileCubit (Part 3.117) (factory)
 }

@@ -1,0 +1,98 @@
+// The page of every route name. Core knows no feature, so the app root fills the route table from here
+// at start. Rows whose page has not landed yet show a named placeholder, with their argument checked
+// exactly as the real page will read it; each feature replaces its rows with its pages.
+import { AppRoutes } from '@/core/routes/app_routes';
+import { ChatDetailsArguments } from '@/core/routes/arguments/chat_details_arguments';
+import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
+import { InsuranceInfoArguments, InsuranceTransactionArguments } from '@/core/routes/arguments/insurance_arguments';
+import { InsurancePackagesTab } from '@/core/routes/arguments/insurance_type';
+import { NewsDetailsArguments } from '@/core/routes/arguments/news_details_arguments';
+import { OtpArgs } from '@/core/routes/arguments/otp_args';
+import { PhoneArgs } from '@/core/routes/arguments/phone_args';
+import { UpdateVehicleArgument } from '@/core/routes/arguments/update_vehicle_argument';
+import { PdfViewerArguments, WebViewArguments } from '@/core/routes/arguments/web_view_arguments';
+import {
+  optionalArgument,
+  optionalEnum,
+  optionalText,
+  requireArgument,
+  requireInt,
+} from '@/core/routes/route_argument_readers';
+import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
+import { PlaceholderPage } from '@/features/app/presentation/placeholder_page';
+import { LoginPage } from '@/features/auth/presentation/login/page/login_page';
+
+const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
+
+const rows: [AppRoutes, PageBuilder][] = [
+  [AppRoutes.main, () => placeholder('MainPage')],
+  [AppRoutes.login, () => <LoginPage />],
+  [AppRoutes.otp, (a) => placeholder('OtpPage', requireArgument(a, OtpArgs).phone)],
+  [AppRoutes.confirm_register, (a) => placeholder('ConfirmRegisterPage', requireArgument(a, PhoneArgs).phone)],
+  [AppRoutes.forgot_password, (a) => placeholder('ForgotPasswordPage', requireArgument(a, PhoneArgs).phone)],
+  [AppRoutes.change_password, () => placeholder('ChangePasswordPage')],
+  [AppRoutes.edit_profile, () => placeholder('EditProfilePage')],
+  [AppRoutes.create_profile, () => placeholder('CreateProfilePage')],
+  // `profile` has no row: the profile is a tab of the main shell.
+  [AppRoutes.taplo, () => placeholder('TapLoPage')],
+  [AppRoutes.take_image, (a) => placeholder('TakePicturePage', optionalText(a))],
+  [AppRoutes.web_view, (a) => placeholder('WebViewPage', requireArgument(a, WebViewArguments).url)],
+  [AppRoutes.pdf_view, (a) => placeholder('PdfViewPage', requireArgument(a, PdfViewerArguments).content)],
+  [AppRoutes.term_policy, () => placeholder('TermPolicyPage')],
+  [
+    AppRoutes.insurance_packages,
+    (a) => placeholder('InsurancePackagesPage', optionalEnum(a, InsurancePackagesTab) ?? InsurancePackagesTab.cars),
+  ],
+  [
+    AppRoutes.insurance_transaction,
+    (a) => {
+      const args = requireArgument(a, InsuranceTransactionArguments);
+      return placeholder('WebViewPage', args.insuranceType.transactionUrl(args.orderId));
+    },
+  ],
+  [
+    AppRoutes.insurance_order_details,
+    (a) => placeholder('InsuranceInfoPage', requireArgument(a, InsuranceInfoArguments).id),
+  ],
+  [AppRoutes.search_traffic_violations, () => placeholder('SearchTrafficViolationsPage')],
+  [AppRoutes.chat, () => placeholder('ChatPage')],
+  [
+    AppRoutes.chat_details,
+    (a) => {
+      const args = optionalArgument(a, ChatDetailsArguments);
+      return placeholder('ChatDetailsPage', `${args?.id ?? ''}|${args?.pendingMessages?.length ?? 0}`);
+    },
+  ],
+  [AppRoutes.search_services, () => placeholder('SearchServicesPage')],
+  [AppRoutes.news, () => placeholder('NewsPage')],
+  [
+    AppRoutes.news_details,
+    (a) => placeholder('NewsDetailsPage', String(requireArgument(a, NewsDetailsArguments).newsId)),
+  ],
+  [AppRoutes.maps, () => placeholder('MapsPage')],
+  [AppRoutes.maps_search, () => placeholder('MapsSearchPage')],
+  [AppRoutes.violation_ticket, () => placeholder('ListOfViolationsPage')],
+  [AppRoutes.violation_search, () => placeholder('ViolationsSearchPage')],
+  [AppRoutes.violation_details, (a) => placeholder('ViolationDetailsPage', String(requireInt(a)))],
+  [AppRoutes.add_vehicle, () => placeholder('EditVehiclePage', EditVehicleType.create)],
+  [
+    AppRoutes.update_vehicle,
+    (a) =>
+      placeholder(
+        'EditVehiclePage',
+        `${EditVehicleType.update} ${requireArgument(a, UpdateVehicleArgument).vehicleId}`,
+      ),
+  ],
+  [
+    AppRoutes.vehicle_details,
+    (a) => placeholder('VehiclesDetailsPage', String(requireArgument(a, UpdateVehicleArgument).vehicleId)),
+  ],
+  [AppRoutes.banner_details, (a) => placeholder('BannerDetailsPage', String(requireInt(a)))],
+];
+
+export const appPages: PageTable = new Map(rows);
+
+/** Called once by the app root before the first route is built. */
+export function registerAppPages(): void {
+  Routes.registerPages(appPages);
+}
