@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
+import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
+import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
+import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { ApiResult } from '@/core/error/api_result';
+import { initLocalization } from '@/core/localization/localization';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { PhoneArgs } from '@/core/routes/arguments/phone_args';
+import { NavigationUtils } from '@/core/routes/navigation_utils';
+import { getIt } from '@/injection_container';
+import type { ForgotPasswordUsecase } from '@/features/auth/domain/usecases/forgot_password_usecase';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
+import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
+
+const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const usecase = { call: jest.fn() };
+
+beforeAll(async () => {
+  ScreenUtil.setScreenSize({ width: 375, height: 812 });
+  await KVDesignSystem.init();
+  await initLocalization();
+  getIt.registerFactory(
+    ForgotPasswordCubit,
+    () => new ForgotPasswordCubit(usecase as unknown as ForgotPasswordUsecase),
+  );
+});
+
+let replace: jest.SpyInstance;
+let popToFirst: jest.SpyInstance;
+beforeEach(() => {
+  usecase.call.mockReset().mockResolvedValue(ApiResult.success(null));
+  replace = jest.spyOn(NavigationUtils, 'pushAndRemoveUtilPage').mockResolvedValue(undefined);
+  popToFirst = jest.spyOn(NavigationUtils, 'popToFirst').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => KVOverlay.closeAll());
+  jest.restoreAllMocks();
+});
+
+async function open() {
+  render(
+    <>
+      <ForgotPasswordPage args={new PhoneArgs('0912345678')} />
+      <KVOverlayHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+const nextEnabled = () => !screen.getByTestId('forgot-next').props.accessibilityState.disabled;
+
+describe('ForgotPasswordPage', () => {
+  test.each([
+    ['abcde', 'abcde', 'Mật khẩu phải có ít nhất 6 ký tự'],
+    ['mat khau', 'mat khau', 'Mật khẩu không được chứa khoảng trắng'],
+  ])('a new password %j keeps the button off and shows the rule', async (password, repeat, rule) => {
+    await open();
+    type('forgot-new-password', password);
+    type('forgot-re-password', repeat);
+    expect(nextEnabled()).toBe(false);
+    expect(screen.getByTestId('forgot-new-password-error')).toHaveTextContent(rule, { exact: false });
+  });
+
+  it('keeps the button off for a repeat that differs by one character', async () => {
+    await open();
+    type('forgot-new-password', 'matkhau1');
+    type('forgot-re-password', 'matkhau2');
+    expect(nextEnabled()).toBe(false);
+    type('forgot-re-password', 'matkhau1');
+    expect(nextEnabled()).toBe(true);
+  });
+
+  it('shows a refusal and keeps the fields', async () => {
+    usecase.call.mockResolvedValue(ApiResult.failureApi('Số điện thoại chưa được xác thực OTP'));
+    await open();
+    type('forgot-new-password', 'matkhau1');
+    type('forgot-re-password', 'matkhau1');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-next')));
+    expect(screen.getByText('Số điện thoại chưa được xác thực OTP')).toBeTruthy();
+    expect(screen.queryByTestId('success-widget')).toBeNull();
+    expect(screen.getByTestId('forgot-new-password-input').props.value).toBe('matkhau1');
+  });
+
+  it('after a reset shows a pop-up that only its button closes, which opens a fresh sign-in', async () => {
+    await open();
+    type('forgot-new-password', 'matkhau1');
+    type('forgot-re-password', 'matkhau1');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-next')));
+    expect(usecase.call).toHaveBeenCalledWith({ phone: '0912345678', newPassword: 'matkhau1' });
+    fireEvent.press(screen.getByTestId('reset-success_dialog_barrier'));
+    expect(screen.getByTestId('success-widget')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('success-widget_primary')));
+    expect(screen.queryByTestId('success-widget')).toBeNull();
+    expect(replace).toHaveBeenCalledWith(mockNavigation, AppRoutes.login);
+  });
+
+  it('goes back to the first page with the back arrow', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('kv_app_bar_back'));
+    expect(popToFirst).toHaveBeenCalledWith(mockNavigation);
+  });
+});

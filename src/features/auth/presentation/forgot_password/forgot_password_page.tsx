@@ -1,0 +1,108 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Colors } from 'kv_kit_component/common/style/color';
+import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
+import { KVButton } from 'kv_kit_component/components/button/kv_button';
+import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/typings';
+import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
+import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
+import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
+import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { useCubit, useCubitState } from '@/core/common/bases/cubit';
+import { LoadingContainer } from '@/core/common/widgets/loading_container';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { PhoneArgs } from '@/core/routes/arguments/phone_args';
+import { NavigationUtils } from '@/core/routes/navigation_utils';
+import { Validators } from '@/core/utils/validators';
+import { getIt } from '@/injection_container';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
+import { SuccessWidget } from '@/features/auth/presentation/widgets/success_widget';
+
+export interface ForgotPasswordPageProps {
+  args: PhoneArgs;
+}
+
+/** New password for the phone that a code has just proven; success leads back to sign-in. */
+export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.ReactElement {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const cubit = useCubit(() => getIt.get(ForgotPasswordCubit));
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next.errorMessage) {
+        KVToast.showToast(next.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
+        cubit.clearMessage();
+      }
+      if (next.success && !before.success) {
+        void KVPopUp.show(
+          <SuccessWidget
+            message={t('resetPasswordSuccess')}
+            buttonLabel={t('login')}
+            onPressed={() => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login)}
+          />,
+          { barrierDismissible: false, testID: 'reset-success' },
+        );
+      }
+    });
+  }, [cubit, navigation, t]);
+
+  return (
+    <View testID="forgot-password-page" style={styles.page}>
+      <KVAppBar
+        title={t('createNewPassword')}
+        centerTitle
+        isShowBack
+        onBack={() => NavigationUtils.popToFirst(navigation)}
+      />
+      <LoadingContainer isLoading={state.isLoading}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <KVTextField
+            testID="forgot-new-password"
+            obscureText
+            isRequired
+            textInputAction="next"
+            label={t('newPassword')}
+            hintText={t('newPasswordHint')}
+            validator={Validators.validatePassword}
+            onChanged={(text) => cubit.changeNewPassword(text)}
+          />
+          <View style={styles.gap} />
+          <KVTextField
+            testID="forgot-re-password"
+            obscureText
+            isRequired
+            textInputAction="next"
+            label={t('acceptPasswordLabel')}
+            hintText={t('rePasswordHint')}
+            validator={(text) => Validators.validateRePassword(text, state.newPassword)}
+            onChanged={(text) => cubit.changeRePass(text)}
+          />
+          <View style={styles.buttonGap} />
+          <KVButton
+            testID="forgot-next"
+            type={KVButtonType.PRIMARY}
+            size={KVButtonSize.MD}
+            isExpanded
+            label={t('next')}
+            enabled={cubit.activeForgotButton}
+            onTap={() => void cubit.forgotPassword(args.phone)}
+          />
+        </ScrollView>
+      </LoadingContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 16 },
+  gap: { height: 20 },
+  buttonGap: { height: 28 },
+});
