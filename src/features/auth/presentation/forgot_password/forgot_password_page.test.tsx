@@ -35,6 +35,7 @@ beforeAll(async () => {
 let replace: jest.SpyInstance;
 let popToFirst: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   usecase.call.mockReset().mockResolvedValue(ApiResult.success(null));
   replace = jest.spyOn(NavigationUtils, 'pushAndRemoveUtilPage').mockResolvedValue(undefined);
   popToFirst = jest.spyOn(NavigationUtils, 'popToFirst').mockImplementation(() => undefined);
@@ -42,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => KVOverlay.closeAll());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function open() {
