@@ -21,16 +21,20 @@ import {
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { PlaceholderPage } from '@/features/app/presentation/placeholder_page';
 import { LoginPage } from '@/features/auth/presentation/login/page/login_page';
+import { ChangePasswordPage } from '@/features/auth/presentation/change_password/change_password_page';
+import { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
+import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
+import { OtpPage } from '@/features/auth/presentation/otp/otp_page';
 
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.main, () => placeholder('MainPage')],
   [AppRoutes.login, () => <LoginPage />],
-  [AppRoutes.otp, (a) => placeholder('OtpPage', requireArgument(a, OtpArgs).phone)],
-  [AppRoutes.confirm_register, (a) => placeholder('ConfirmRegisterPage', requireArgument(a, PhoneArgs).phone)],
-  [AppRoutes.forgot_password, (a) => placeholder('ForgotPasswordPage', requireArgument(a, PhoneArgs).phone)],
-  [AppRoutes.change_password, () => placeholder('ChangePasswordPage')],
+  [AppRoutes.otp, (a) => <OtpPage args={requireArgument(a, OtpArgs)} />],
+  [AppRoutes.confirm_register, (a) => <ConfirmRegisterPage args={requireArgument(a, PhoneArgs)} />],
+  [AppRoutes.forgot_password, (a) => <ForgotPasswordPage args={requireArgument(a, PhoneArgs)} />],
+  [AppRoutes.change_password, () => <ChangePasswordPage />],
   [AppRoutes.edit_profile, () => placeholder('EditProfilePage')],
   [AppRoutes.create_profile, () => placeholder('CreateProfilePage')],
   // `profile` has no row: the profile is a tab of the main shell.
