@@ -29,6 +29,8 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/auth'),
   async () => require('./routes/profile'),
   async () => require('./routes/otp'),
+  async () => require('./routes/config'),
+  async () => require('./routes/upload'),
 ];
 
 declare module 'fastify' {
