@@ -25,6 +25,10 @@ import { ChangePasswordPage } from '@/features/auth/presentation/change_password
 import { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
 import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
 import { OtpPage } from '@/features/auth/presentation/otp/otp_page';
+import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
+import { PdfViewPage } from '@/features/web_view/presentation/pdf_view_page';
+import { TermPolicyPage } from '@/features/web_view/presentation/term_policy_page';
+import { WebViewPage } from '@/features/web_view/presentation/web_view_page';
 
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
@@ -40,9 +44,15 @@ const rows: [AppRoutes, PageBuilder][] = [
   // `profile` has no row: the profile is a tab of the main shell.
   [AppRoutes.taplo, () => placeholder('TapLoPage')],
   [AppRoutes.take_image, (a) => placeholder('TakePicturePage', optionalText(a))],
-  [AppRoutes.web_view, (a) => placeholder('WebViewPage', requireArgument(a, WebViewArguments).url)],
-  [AppRoutes.pdf_view, (a) => placeholder('PdfViewPage', requireArgument(a, PdfViewerArguments).content)],
-  [AppRoutes.term_policy, () => placeholder('TermPolicyPage')],
+  [
+    AppRoutes.web_view,
+    (a) => {
+      const args = requireArgument(a, WebViewArguments);
+      return <WebViewPage url={args.url} title={args.title} isShowAppBar />;
+    },
+  ],
+  [AppRoutes.pdf_view, (a) => <PdfViewPage url={requireArgument(a, PdfViewerArguments).content} cache={pdfCache()} />],
+  [AppRoutes.term_policy, () => <TermPolicyPage />],
   [
     AppRoutes.insurance_packages,
     (a) => placeholder('InsurancePackagesPage', optionalEnum(a, InsurancePackagesTab) ?? InsurancePackagesTab.cars),

@@ -5,3 +5,6 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// No native web view under Jest: a plain view that keeps its props stands in.
+jest.mock('react-native-webview', () => require('./web_view/webview_mock'));

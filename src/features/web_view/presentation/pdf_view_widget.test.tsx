@@ -4,11 +4,6 @@ import { MemoryPdfCacheIndex, MemoryPdfFileStore } from '@test/web_view/memory_p
 import { PdfCache } from '@/features/web_view/domain/pdf_cache';
 import { PDF_EXPIRED_TEXT, PdfViewWidget } from '@/features/web_view/presentation/pdf_view_widget';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 beforeAll(() => KVDesignSystem.init());
 
 function cache() {
