@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { KVDesignSystem } from 'kv_kit_component/design_system';
 import { App } from '@/app';
+import { KitShowcaseGate } from '@/features/kit_showcase/kit_showcase_gate';
 import { SimpleBlocObserver } from '@/core/common/bases/bloc_observer';
 import { Cubit } from '@/core/common/bases/cubit';
 import { GetIt } from '@/core/di/get_it';
@@ -16,7 +17,9 @@ import { configureDependencies, getIt } from '@/injection_container';
 export function Root() {
   return (
     <LocalizationHost>
-      <App />
+      <KitShowcaseGate>
+        <App />
+      </KitShowcaseGate>
     </LocalizationHost>
   );
 }

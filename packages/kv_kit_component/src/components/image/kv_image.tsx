@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image as RNImage, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Image, ImageContentFit } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 import type { Color } from 'kv_kit_component/common/style/color';
@@ -44,8 +45,12 @@ const contentFit: Record<KVImageFit, ImageContentFit> = {
 
 function intrinsicSize(asset: KVAssetValue | undefined): { width: number; height: number } | undefined {
   if (typeof asset !== 'number' && !(asset && typeof asset === 'object' && 'uri' in asset)) return undefined;
-  const resolved = RNImage.resolveAssetSource(asset as never);
-  return resolved && resolved.width && resolved.height ? { width: resolved.width, height: resolved.height } : undefined;
+  try {
+    const resolved = Asset.fromModule(asset as never);
+    return resolved.width && resolved.height ? { width: resolved.width, height: resolved.height } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The box of the picture: a missing side follows from the picture's own proportions. */

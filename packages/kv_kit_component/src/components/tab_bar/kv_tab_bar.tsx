@@ -60,7 +60,7 @@ export function KVTabBar({
 
   const style = new KVTabStyle();
   const tabBar = KVTabType.TAB_BAR;
-  const surface = useAnimatedColor(backgroundColor ?? style.get<Color>(tabBar, 'background'));
+  const surface = useAnimatedColor(backgroundColor ?? style.get<Color>(type, 'background'));
   const labelPadding = style.get<EdgeInsets>(tabBar, 'labelPadding');
   const indicator: ViewStyle = {
     height: style.get<number>('indicatorWeight'),

@@ -1,0 +1,225 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+// The browser window of the tests is 390 x 844; kit sizes are written for 375 x 812.
+const W = 390 / 375;
+const H = 844 / 812;
+const R = Math.min(W, H);
+
+const shot = (name: string) => `/tmp/kit2_${name}.png`;
+
+async function css(locator: Locator, ...props: string[]): Promise<Record<string, string>> {
+  return locator.evaluate((el, names) => {
+    const style = getComputedStyle(el);
+    return Object.fromEntries(names.map((n) => [n, style.getPropertyValue(n)]));
+  }, props);
+}
+
+async function size(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { width: box.width, height: box.height };
+}
+
+async function openShowcase(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/__kit');
+  await expect(page.getByTestId('kit_showcase_page')).toBeVisible();
+  return errors;
+}
+
+test.describe('kit showcase', () => {
+  test('every section renders without a page error, and the screenshots are taken', async ({ page }) => {
+    const errors = await openShowcase(page);
+    const sections = page.locator('[data-testid^="kit-section-"]');
+    const ids = await sections.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    expect(ids).toEqual(
+      expect.arrayContaining([
+        'kit-section-button',
+        'kit-section-checkbox',
+        'kit-section-radio',
+        'kit-section-tabs',
+        'kit-section-text-field',
+        'kit-section-search-bar',
+        'kit-section-pin',
+        'kit-section-image',
+        'kit-section-avatar',
+        'kit-section-illustration',
+        'kit-section-alert',
+        'kit-section-widgets',
+      ]),
+    );
+    for (const id of ids) {
+      const section = page.getByTestId(id);
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: shot(id.replace('kit-section-', '')) });
+    }
+    // One long picture: let the page grow instead of scrolling inside its box.
+    await page.addStyleTag({
+      content: `html, body, #root, #root > div, [data-testid="kit_showcase_page"] { height: auto !important; overflow: visible !important; }
+        [data-testid="kit_showcase_scroll"] { overflow: visible !important; flex: none !important; height: auto !important; }`,
+    });
+    await page.screenshot({ path: shot('full'), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('buttons, check box, radio and tabs follow their tables', async ({ page }) => {
+    await openShowcase(page);
+    expect(await css(page.getByTestId('kit-button-PRIMARY'), 'background-color')).toEqual({
+      'background-color': 'rgb(69, 62, 237)',
+    });
+    expect(await css(page.getByTestId('kit-button-GHOST_outline'), 'border-top-color', 'border-top-width')).toEqual({
+      'border-top-color': 'rgb(173, 189, 249)',
+      'border-top-width': '1px',
+    });
+    expect(await css(page.getByTestId('kit-button-PRIMARY-disabled'), 'background-color')).toEqual({
+      'background-color': 'rgb(202, 202, 202)',
+    });
+
+    const box = page.getByTestId('kit-checkbox-box');
+    expect(await size(box)).toEqual({ width: 20, height: 20 });
+    expect(await css(box, 'background-color', 'border-top-color')).toEqual({
+      'background-color': 'rgb(255, 255, 255)',
+      'border-top-color': 'rgb(202, 202, 202)',
+    });
+    await page.getByText('Tôi đồng ý với điều khoản sử dụng').click();
+    expect(await css(box, 'background-color')).toEqual({ 'background-color': 'rgb(255, 255, 255)' });
+    await box.click();
+    expect(await css(box, 'background-color', 'border-top-color')).toEqual({
+      'background-color': 'rgb(69, 62, 237)',
+      'border-top-color': 'rgba(0, 0, 0, 0)',
+    });
+
+    const ring = page.getByTestId('kit-radio-ring-on-ring');
+    const ringSize = await size(ring);
+    expect(ringSize.width).toBeCloseTo(24 * R, 1);
+    expect(await css(ring, 'border-top-color', 'border-top-width')).toEqual({
+      'border-top-color': 'rgb(69, 62, 237)',
+      'border-top-width': '2px',
+    });
+    await page.getByText('Xe máy').click();
+    await expect(page.getByTestId('kit-radio-bike-dot')).toBeVisible();
+    await expect(page.getByTestId('kit-radio-car-dot')).toHaveCount(0);
+
+    const tabs = page.getByTestId('kit-tabs');
+    expect(await css(tabs, 'background-color')).toEqual({ 'background-color': 'rgba(245, 245, 245, 0.8)' });
+    const first = page.getByTestId('kit-tabs-tab-0').getByText('Tất cả');
+    expect(await css(first, 'color')).toEqual({ color: 'rgb(69, 62, 237)' });
+    const indicator = page.getByTestId('kit-tabs').getByTestId('kit-tabs-indicator');
+    expect((await size(indicator)).height).toBeCloseTo(2 * R, 1);
+    await page.getByTestId('kit-tabs-tab-2').click();
+    await expect(page.getByTestId('kit-tabs-reported')).toHaveText('onChanged: 2');
+    expect(await css(page.getByText('Khuyến mãi').first(), 'color')).toEqual({ color: 'rgb(69, 62, 237)' });
+    expect(await css(first, 'color')).toEqual({ color: 'rgb(39, 50, 67)' });
+  });
+
+  test('text fields and the PIN input', async ({ page }) => {
+    await openShowcase(page);
+    expect(await css(page.getByTestId('kit-field-disabled-box'), 'background-color', 'border-top-color')).toEqual({
+      'background-color': 'rgb(234, 234, 234)',
+      'border-top-color': 'rgb(234, 234, 234)',
+    });
+    expect(await css(page.getByTestId('kit-field-disabled-input'), 'color')).toEqual({ color: 'rgb(159, 159, 159)' });
+    expect(await css(page.getByTestId('kit-field-error-box'), 'border-top-color')).toEqual({
+      'border-top-color': 'rgb(236, 58, 57)',
+    });
+    const longError = page.getByTestId('kit-field-long-error-error');
+    const lineHeight = 12 * W * 1.5;
+    expect((await size(longError)).height).toBeLessThanOrEqual(3 * lineHeight + 4 * H + 1);
+
+    const field = page.getByTestId('kit-field-default-input');
+    await field.click();
+    expect(await css(page.getByTestId('kit-field-default-box'), 'border-top-color')).toEqual({
+      'border-top-color': 'rgb(108, 113, 249)',
+    });
+    await expect(page.getByTestId('kit-field-default-clear')).toHaveCount(0);
+    await field.pressSequentially('An');
+    await expect(page.getByTestId('kit-field-default-clear')).toBeVisible();
+    await page.getByTestId('kit-field-default-clear').click();
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('kit-field-default-clear')).toHaveCount(0);
+
+    const phone = page.getByTestId('kit-field-phone-input');
+    await phone.pressSequentially('09a12345678999');
+    await expect(phone).toHaveValue('0912345678');
+
+    const cell = page.getByTestId('kit-pin-cell-0');
+    const cellSize = await size(cell);
+    expect(cellSize.width).toBeCloseTo(48 * W, 1);
+    expect(cellSize.height).toBeCloseTo(54 * W, 1);
+    expect(await css(cell, 'border-top-color')).toEqual({ 'border-top-color': 'rgb(202, 202, 202)' });
+    for (const i of [0, 5]) {
+      expect(await css(page.getByTestId(`kit-pin-error-cell-${i}`), 'border-top-color')).toEqual({
+        'border-top-color': 'rgb(236, 58, 57)',
+      });
+    }
+    await expect(page.getByTestId('kit-pin-error-error')).toHaveText('Mã xác thực không chính xác');
+
+    const pin = page.getByTestId('kit-pin-input');
+    await expect(pin).toHaveAttribute('autocomplete', 'one-time-code');
+    await pin.click();
+    await page.keyboard.type('48a29-1');
+    await expect(page.getByTestId('kit-pin-completed')).toHaveText('completed: ');
+    await page.keyboard.type('3');
+    await expect(page.getByTestId('kit-pin-completed')).toHaveText('completed: 482913');
+    await expect(page.getByTestId('kit-pin-cell-5')).toHaveText('3');
+    await expect(pin).not.toBeFocused();
+  });
+
+  test('pictures: the error box, avatar sizes and the person icon', async ({ page }) => {
+    await openShowcase(page);
+    const error = page.getByTestId('kit-image-network-error-error');
+    await expect(error).toBeVisible();
+    expect(await size(error)).toEqual({ width: 96, height: 72 });
+    expect(await css(error, 'background-color')).toEqual({ 'background-color': 'rgb(245, 245, 245)' });
+    const md = await size(page.getByTestId('kit-avatar-MD'));
+    expect(md.width).toBeCloseTo(40 * W, 1);
+    expect(md.height).toBeCloseTo(40 * W, 1);
+    expect(await size(page.getByTestId('kit-avatar-custom'))).toEqual({ width: 64, height: 64 });
+    const person = await size(page.getByTestId('kit-avatar-XL-person'));
+    expect(person.width).toBeCloseTo((64 * W * 2) / 3, 1);
+    const circle = page.getByTestId('kit-image-CIRCLE').locator('div').first();
+    expect(await css(circle, 'border-top-left-radius')).toEqual({ 'border-top-left-radius': '100px' });
+  });
+
+  test('the tap filter and the loading overlay', async ({ page }) => {
+    await openShowcase(page);
+    const tap = page.getByTestId('kit-single-tap');
+    await tap.scrollIntoViewIfNeeded();
+    await tap.click();
+    await tap.click();
+    await tap.click();
+    await expect(page.getByTestId('kit-single-tap-count')).toHaveText('runs: 1');
+    await page.waitForTimeout(1100);
+    await tap.click();
+    await expect(page.getByTestId('kit-single-tap-count')).toHaveText('runs: 2');
+
+    const body = page.getByTestId('kit-loading-body-button');
+    await body.scrollIntoViewIfNeeded();
+    const where = await body.boundingBox();
+    await page.getByTestId('kit-loading-field-input').click();
+    await expect(page.getByTestId('kit-loading-field-input')).toBeFocused();
+    await page.getByTestId('kit-loading-toggle').click();
+    const barrier = page.getByTestId('loading_widget');
+    await expect(barrier).toBeVisible();
+    expect(await css(barrier, 'background-color')).toEqual({ 'background-color': 'rgba(0, 0, 0, 0.5)' });
+    await page.mouse.click(where!.x + where!.width / 2, where!.y + where!.height / 2);
+    await expect(body).toHaveText('body taps: 0');
+    await page.getByTestId('kit-loading-toggle').click();
+    await expect(barrier).toHaveCount(0);
+    await page.mouse.click(where!.x + where!.width / 2, where!.y + where!.height / 2);
+    await expect(body).toHaveText('body taps: 1');
+
+    // A tap on empty space of the container closes the keyboard.
+    await page.getByTestId('kit-loading-field-input').click();
+    const container = await page.getByTestId('kit-loading').boundingBox();
+    await page.mouse.click(container!.x + container!.width - 10, container!.y + container!.height - 10);
+    await expect(page.getByTestId('kit-loading-field-input')).not.toBeFocused();
+  });
+
+  test('the app itself does not show the showcase elsewhere', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('kit_showcase_page')).toHaveCount(0);
+  });
+});
