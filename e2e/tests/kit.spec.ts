@@ -49,16 +49,14 @@ test.describe('kit showcase', () => {
         'kit-section-widgets',
       ]),
     );
-    for (const id of ids) {
-      const section = page.getByTestId(id);
-      await section.scrollIntoViewIfNeeded();
-      await section.screenshot({ path: shot(id.replace('kit-section-', '')) });
-    }
-    // One long picture: let the page grow instead of scrolling inside its box.
+    // Let the document grow instead of scrolling inside the page's box, so that tall sections fit.
     await page.addStyleTag({
       content: `html, body, #root, #root > div, [data-testid="kit_showcase_page"] { height: auto !important; overflow: visible !important; }
         [data-testid="kit_showcase_scroll"] { overflow: visible !important; flex: none !important; height: auto !important; }`,
     });
+    for (const id of ids) {
+      await page.getByTestId(id).screenshot({ path: shot(id.replace('kit-section-', '')) });
+    }
     await page.screenshot({ path: shot('full'), fullPage: true });
     expect(errors).toEqual([]);
   });

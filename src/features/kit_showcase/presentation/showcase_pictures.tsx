@@ -1,5 +1,4 @@
 import React from 'react';
-import { Asset } from 'expo-asset';
 import {
   KitAssetPaths,
   KVAvatar,
@@ -12,9 +11,8 @@ import {
   KVShimmer,
   Size,
 } from 'kv_kit_component';
+import { samplePortraitFile as sample, ShowcaseAssets } from './showcase_assets';
 import { ShowcaseCase, ShowcaseSection } from './showcase_section';
-
-const sample = Asset.fromModule(require('kv_kit_component/components/image/assets/images/img_no_result.png')).uri;
 
 export function ImageShowcase({ missingPicture }: { missingPicture: string }) {
   return (
@@ -85,7 +83,12 @@ export function AvatarShowcase() {
       </ShowcaseCase>
       <ShowcaseCase name="CIRCLE / STANDARD / SQUARE with a picture, custom 60 x 60, border" row>
         <KVAvatar testID="kit-avatar-circle" localPath={sample} size={KVAvatarSize.XL} type={KVAvatarType.CIRCLE} />
-        <KVAvatar testID="kit-avatar-standard" localPath={sample} size={KVAvatarSize.XL} type={KVAvatarType.STANDARD} />
+        <KVAvatar
+          testID="kit-avatar-standard"
+          imageUrl={ShowcaseAssets.portrait}
+          size={KVAvatarSize.XL}
+          type={KVAvatarType.STANDARD}
+        />
         <KVAvatar testID="kit-avatar-square" localPath={sample} size={KVAvatarSize.XL} type={KVAvatarType.SQUARE} />
         <KVAvatar
           testID="kit-avatar-custom"

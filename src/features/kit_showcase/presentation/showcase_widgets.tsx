@@ -13,9 +13,10 @@ import { ServiceButton } from '@/core/common/widgets/service_button';
 import { SettingCard } from '@/core/common/widgets/setting_card';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
 import { WidgetAssetPaths } from '@/core/common/widgets/widget_assets';
+import { ShowcaseAssets } from './showcase_assets';
 import { ShowcaseCase, ShowcaseSection } from './showcase_section';
 
-const SEARCH = 'assets/icons/ic_search_normal.png';
+const SEARCH = ShowcaseAssets.service;
 
 export function WidgetsShowcase() {
   const [singleTaps, setSingleTaps] = useState(0);
