@@ -1,12 +1,31 @@
 // Builds the browser bundle in the dev flavour, pointed at the backend double.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// Metro caches transformed files without keying on the EXPO_PUBLIC_ values that Babel inlines
+// into them, so a build would pick up another build's ports or flavour. Each set of settings
+// gets its own cache (Metro keeps it under the temporary directory).
+function isolatedCache(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`)
+    .join('\n');
+  const dir = path.join(os.tmpdir(), `quellix-metro-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`);
+  mkdirSync(dir, { recursive: true });
+  return { ...env, TMPDIR: dir };
+}
+
 
 const port = process.env.DOUBLE_PORT ?? '4010';
 const api = process.env.EXPO_PUBLIC_API_BASE ?? `http://localhost:${port}/`;
 const out = process.env.DIST_DIR ?? 'dist';
 execSync(`npx expo export --platform web --output-dir ${out}`, {
   stdio: 'inherit',
-  env: {
+  env: isolatedCache({
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -14,5 +33,5 @@ execSync(`npx expo export --platform web --output-dir ${out}`, {
     EXPO_PUBLIC_API_BASE: api,
     // Browser tests restart the app signed in; never honoured by a prod build.
     EXPO_PUBLIC_WEB_SESSION_PERSIST: process.env.EXPO_PUBLIC_WEB_SESSION_PERSIST ?? '1',
-  },
+  }),
 });
