@@ -31,6 +31,8 @@ execSync(`npx expo export --platform web --output-dir ${out}`, {
     CI: '1',
     EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'dev',
     EXPO_PUBLIC_API_BASE: api,
+    // Uploaded files are served by the double under its public files base.
+    EXPO_PUBLIC_UPLOAD_HOST: process.env.EXPO_PUBLIC_UPLOAD_HOST ?? `${api}files/`,
     // Browser tests restart the app signed in; never honoured by a prod build.
     EXPO_PUBLIC_WEB_SESSION_PERSIST: process.env.EXPO_PUBLIC_WEB_SESSION_PERSIST ?? '1',
   }),
