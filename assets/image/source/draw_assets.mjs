@@ -40,6 +40,16 @@ const line = (ax, ay, bx, by, t) => (x, y) => {
   const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
   return len(px - dx * h, py - dy * h) - t / 2;
 };
+// A convex polygon given clockwise (y down); the largest edge distance is exact enough for a filled edge.
+const convex = (points) => (x, y) =>
+  Math.max(
+    ...points.map(([ax, ay], i) => {
+      const [bx, by] = points[(i + 1) % points.length];
+      const ex = bx - ax;
+      const ey = by - ay;
+      return ((x - ax) * ey - (y - ay) * ex) / (Math.hypot(ex, ey) || 1);
+    }),
+  );
 const polyline = (points, t) => union(...points.slice(1).map((p, i) => line(...points[i], ...p, t)));
 const arc = (cx, cy, r, t, from, to) => (x, y) => {
   // An arc of a ring between two angles (radians, clockwise from the x axis, y down).
@@ -98,7 +108,7 @@ function logoLayers(cx, cy, r, t) {
     [circle(cx, cy, t * 0.9), WHITE],
     [line(cx - r, cy, cx + r, cy, t * 0.75), WHITE],
     [line(cx, cy, cx, cy + r, t * 0.75), WHITE],
-    [line(cx + r * 0.55, cy + r * 0.55, cx + r * 1.25, cy + r * 1.25, t), WHITE],
+    [line(cx + r * 0.6, cy + r * 0.6, cx + r * 1.08, cy + r * 1.08, t * 1.15), WHITE],
   ];
 }
 
@@ -115,9 +125,22 @@ function splashScreen(width, height) {
       [circle(s(40), s(300), 110), WHITE, 0.05],
       [ring(s(188), s(700), 260, 40), WHITE, 0.05],
       [ring(s(188), s(700), 180, 14), WHITE, 0.04],
-      // a road running up into the distance
-      [line(s(150), s(812), s(188), s(560), 6), WHITE, 0.08],
-      [line(s(226), s(812), s(188), s(560), 6), WHITE, 0.08],
+      // a road running up into the distance, with its centre line
+      [
+        convex([
+          [120, 812],
+          [186, 572],
+          [190, 572],
+          [256, 812],
+        ]),
+        WHITE,
+        0.07,
+      ],
+      ...[0, 1, 2, 3].map((k) => {
+        const y0 = 600 + k * k * 14 + k * 22;
+        const y1 = y0 + 10 + k * 9;
+        return [line(188, y0, 188, y1, 2 + k * 1.2), WHITE, 0.18];
+      }),
     ],
     brandGradient,
   );
