@@ -14,6 +14,11 @@ jest.mock('expo', () => ({
   requireOptionalNativeModule: jest.fn(),
 }));
 jest.mock('kv_kit_component/design_system', () => ({ KVDesignSystem: { init: jest.fn() } }));
+// The app root stands in as one text; its own tests cover it.
+jest.mock('@/app', () => {
+  const { Text } = require('react-native');
+  return { App: () => <Text testID="app_root">app root</Text> };
+});
 
 const designInit = KVDesignSystem.init as jest.Mock;
 
@@ -82,13 +87,13 @@ describe('start', () => {
     const started = start({ platform, registry });
     expect(registerRootComponent).toHaveBeenCalledWith(RootGate);
     render(<RootGate />);
-    expect(screen.queryByTestId('app_placeholder')).toBeNull();
+    expect(screen.queryByTestId('app_root')).toBeNull();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
       platform.orientation.accept();
       await started;
     });
-    expect(screen.getByText('Quellix')).toBeTruthy();
+    expect(screen.getByTestId('app_root')).toBeTruthy();
   });
 });
 
