@@ -127,6 +127,8 @@ test.describe('kit showcase', () => {
 
     const field = page.getByTestId('kit-field-default-input');
     await field.click();
+    // The field asks for the focus again 350 ms after a tap; let that pass before moving on.
+    await page.waitForTimeout(400);
     expect(await css(page.getByTestId('kit-field-default-box'), 'border-top-color')).toEqual({
       'border-top-color': 'rgb(108, 113, 249)',
     });
@@ -136,6 +138,12 @@ test.describe('kit showcase', () => {
     await page.getByTestId('kit-field-default-clear').click();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('kit-field-default-clear')).toHaveCount(0);
+
+    // A tap on an unfocused read-only field reports after its short wait.
+    await page.getByTestId('kit-field-read-only-input').click();
+    const taps = page.getByTestId('kit-field-read-only-taps');
+    await expect(taps).toHaveText('onTap: 0');
+    await expect(taps).toHaveText('onTap: 1');
 
     const phone = page.getByTestId('kit-field-phone-input');
     await phone.pressSequentially('09a12345678999');

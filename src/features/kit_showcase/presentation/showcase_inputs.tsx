@@ -16,6 +16,7 @@ const longError = () =>
 
 export function TextFieldShowcase() {
   const filled = useRef(new KVTextEditingController('Nguyễn Văn A')).current;
+  const [readOnlyTaps, setReadOnlyTaps] = useState(0);
   return (
     <ShowcaseSection id="text-field" title="KVTextField">
       <ShowcaseCase name="DEFAULT with label, required, hint, clear">
@@ -40,7 +41,9 @@ export function TextFieldShowcase() {
           controller={filled}
           suffixIcon={KitAssetPaths.search}
           isPackage
+          onTap={() => setReadOnlyTaps((n) => n + 1)}
         />
+        <KVText testID="kit-field-read-only-taps" style={AppTextStyle.regular12}>{`onTap: ${readOnlyTaps}`}</KVText>
       </ShowcaseCase>
       <ShowcaseCase name="password with eye toggle">
         <KVTextField testID="kit-field-password" obscureText initialValue="matkhau123" label="Mật khẩu" />
