@@ -61,7 +61,8 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.insurance_transaction,
     (a) => {
       const args = requireArgument(a, InsuranceTransactionArguments);
-      return placeholder('WebViewPage', args.insuranceType.transactionUrl(args.orderId));
+      const type = args.insuranceType;
+      return <WebViewPage url={type.transactionUrl(args.orderId)} title={type.transactionTitle} isShowAppBar />;
     },
   ],
   [
