@@ -1,0 +1,205 @@
+import { expect, type Page, test } from '@playwright/test';
+import { clearFaults, doubleUrl, requests, resetDouble, setFault, setSettings } from '../support/double';
+
+const REGISTERED = '0987654321';
+const PASSWORD = '123456';
+const UNKNOWN = '0999888777';
+const SERVER_LOCKED = '0901000002';
+const DEACTIVATED = '0901000001';
+const NO_PROFILE = '0901000003';
+const MUST_CHANGE = '0901000004';
+
+async function account(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** A phone saved by an earlier sign-in on this device. */
+async function storedPhone(page: Page, phone: string): Promise<void> {
+  await page.addInitScript((p) => sessionStorage.setItem('quellix.secure.KEY_PHONE', p), phone);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const input = page.getByTestId(testID).locator('input');
+  await input.click();
+  await input.fill(text);
+}
+
+async function checkPhone(page: Page, phone: string): Promise<void> {
+  await typeInto(page, 'login-phone-input', phone);
+  await page.getByTestId('login-phone-next').click();
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await typeInto(page, 'login-password-input', password);
+  await page.getByTestId('login-submit').click();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test.beforeEach(async () => {
+  await resetDouble();
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+test('a registered phone goes to the password form and signs in to the main route', async ({ page }) => {
+  await openLogin(page);
+  await page.screenshot({ path: '/tmp/auth_login_phone.png' });
+  await checkPhone(page, REGISTERED);
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
+  await expect(page.getByTestId('login-password-phone')).toHaveText(REGISTERED);
+  await page.screenshot({ path: '/tmp/auth_login_password.png' });
+  await signIn(page, PASSWORD);
+  await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+  const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
+  expect(logins.map((r) => r.body)).toEqual([{ username: REGISTERED, password: PASSWORD }]);
+  await expect
+    .poll(async () => (await requests({ path: 'customer-service/api/v1/drivers/me' })).length)
+    .toBeGreaterThan(0);
+});
+
+test('a stored phone at start opens the password form with that number', async ({ page }) => {
+  await storedPhone(page, REGISTERED);
+  await openLogin(page);
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
+  await expect(page.getByTestId('login-password-phone')).toHaveText(REGISTERED);
+  // The change-phone question, confirmed, goes back to an empty phone form.
+  await page.getByTestId('login-change-phone').click();
+  await page.getByTestId('change-phone-popup_primary').click();
+  await expect(page.getByTestId('login-phone-form')).toBeVisible();
+  await expect(page.getByTestId('login-phone-input').locator('input')).toHaveValue('');
+});
+
+test('an unknown phone shows "notFoundAccount"; a registered one on the register form "registeredProfile"', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await checkPhone(page, UNKNOWN);
+  await expect(toast(page, 'Tài khoản không tồn tại. Vui lòng đăng ký tài khoản mới.')).toBeVisible();
+  await expect(page.getByTestId('login-phone-form')).toBeVisible();
+
+  await page.getByTestId('login-to-register').click();
+  await expect(page.getByTestId('login-register-form')).toBeVisible();
+  await typeInto(page, 'login-register-input', REGISTERED);
+  await page.getByTestId('login-register-next').click();
+  await expect(toast(page, 'Số điện thoại đã được đăng ký. Vui lòng đăng nhập.')).toBeVisible();
+});
+
+test('with three attempts the third wrong password opens the lock, 59:59 a second later; a transport failure does not count', async ({
+  page,
+}) => {
+  await setSettings({ loginMaxAttempts: 3 });
+  await openLogin(page);
+  await checkPhone(page, REGISTERED);
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
+
+  await signIn(page, 'wrong-1');
+  await expect(toast(page, 'Mật khẩu không chính xác')).toBeVisible();
+  await setFault({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2', status: 500, times: 1 });
+  await signIn(page, 'wrong-2');
+  await expect(toast(page, 'Lỗi máy chủ')).toBeVisible();
+  await signIn(page, 'wrong-3');
+  await expect(toast(page, 'Mật khẩu không chính xác')).toBeVisible();
+  await expect(page.getByTestId('countdown-fail-login')).toBeHidden();
+
+  await signIn(page, 'wrong-4');
+  const lock = page.getByTestId('countdown-fail-login');
+  await expect(lock).toBeVisible();
+  await expect(page.getByTestId('countdown-fail-login-time')).toHaveText('59:59', { timeout: 3_000 });
+  await page.screenshot({ path: '/tmp/auth_login_lock.png' });
+
+  // Closing keeps the count: the next refusal (now a server lock) reopens it at once.
+  await page.getByTestId('countdown-fail-login_secondary').click();
+  await expect(lock).toBeHidden();
+  await signIn(page, 'wrong-5');
+  await expect(lock).toBeVisible();
+});
+
+test('a server lock opens the lock pop-up without a sign-in request', async ({ page }) => {
+  await storedPhone(page, SERVER_LOCKED);
+  await openLogin(page);
+  await signIn(page, 'matkhau1');
+  await expect(page.getByTestId('countdown-fail-login')).toBeVisible();
+  await expect(page.getByTestId('countdown-fail-login-time')).toHaveText(/^(59:5\d|1:00:00)$/, { timeout: 3_000 });
+  expect(await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).toEqual([]);
+});
+
+test('a short lock closes its pop-up by itself when it runs out', async ({ page }) => {
+  await setSettings({ loginMaxAttempts: 1, loginTimeToReActive: 3 });
+  await openLogin(page);
+  await checkPhone(page, REGISTERED);
+  await signIn(page, 'wrong-1');
+  const lock = page.getByTestId('countdown-fail-login');
+  await expect(lock).toBeVisible();
+  await expect(lock).toBeHidden({ timeout: 8_000 });
+});
+
+test('a deactivated account is asked about re-activation', async ({ page }) => {
+  await openLogin(page);
+  await checkPhone(page, DEACTIVATED);
+  await expect(page.getByTestId('deleted-popup')).toBeVisible();
+  await expect(page.getByTestId('login-phone-form')).toBeVisible();
+});
+
+test('no profile yet opens the profile creation; coming back without one stays signed out here', async ({ page }) => {
+  await openLogin(page);
+  await checkPhone(page, NO_PROFILE);
+  await signIn(page, 'matkhau1');
+  const title = page.getByTestId('kv_app_bar_title').filter({ hasText: 'CreateProfilePage' });
+  await expect(title).toBeVisible();
+  await page.getByTestId('kv_app_bar_back').last().click();
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
+  // The token of that sign-in is gone: a restart stays on sign-in.
+  await page.reload();
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a forced password change cannot be dismissed, and a restart lands on sign-in', async ({ page }) => {
+  await openLogin(page);
+  await checkPhone(page, MUST_CHANGE);
+  await signIn(page, 'matkhau1');
+  const popup = page.getByTestId('first-login-popup');
+  await expect(popup).toBeVisible();
+  await page.screenshot({ path: '/tmp/auth_first_login.png' });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(popup).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('login-password-form')).toBeVisible({ timeout: 20_000 });
+});
+
+test('biometric sign-in: cancelled sends nothing, passed signs in with the stored credential', async ({ page }) => {
+  await storedPhone(page, REGISTERED);
+  await page.addInitScript(() => {
+    sessionStorage.setItem('quellix.secure.KEY_PASSWORD', '123456');
+    (window as { __localAuth?: string }).__localAuth = 'cancel';
+  });
+  await account({ phone: REGISTERED });
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('KEY_LOCAL_AUTH', 'true'));
+  await openLogin(page);
+  const bio = page.getByTestId('bio-button');
+  await expect(bio).toBeVisible();
+  await bio.click();
+  await page.waitForTimeout(500);
+  expect(await requests({ path: 'customer-service/api/v1/drivers/status/0987654321' })).toEqual([]);
+  await page.evaluate(() => {
+    (window as { __localAuth?: string }).__localAuth = 'pass';
+  });
+  await bio.click();
+  await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+  const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
+  expect(logins.map((r) => r.body)).toEqual([{ username: REGISTERED, password: PASSWORD }]);
+});
