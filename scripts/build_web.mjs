@@ -33,6 +33,9 @@ execSync(`npx expo export --platform web --output-dir ${out}`, {
     EXPO_PUBLIC_API_BASE: api,
     // Uploaded files are served by the double under its public files base.
     EXPO_PUBLIC_UPLOAD_HOST: process.env.EXPO_PUBLIC_UPLOAD_HOST ?? `${api}files/`,
+    // The storefront's and the product site's pages are served by the double as well.
+    EXPO_PUBLIC_STOREFRONT_BASE: process.env.EXPO_PUBLIC_STOREFRONT_BASE ?? `${api}storefront/`,
+    EXPO_PUBLIC_PUBLIC_SITE: process.env.EXPO_PUBLIC_PUBLIC_SITE ?? `${api}policy/`,
     // Browser tests restart the app signed in; never honoured by a prod build.
     EXPO_PUBLIC_WEB_SESSION_PERSIST: process.env.EXPO_PUBLIC_WEB_SESSION_PERSIST ?? '1',
   }),

@@ -63,8 +63,8 @@ if (!window.insuranceChannel) {
 
 function channelPage(req: FastifyRequest, title: string, heading: string, links: string): string {
   const pdf = `${origin(req)}/docs/policy.pdf`;
-  const send = (label: string, message: object) =>
-    `<button data-testid="send-${(message as { message: string }).message}" onclick='window.insuranceChannel.postMessage(${JSON.stringify(message)})'>${label}</button>`;
+  const send = (label: string, message: { message: string; content?: string }, id = message.message) =>
+    `<button data-testid="send-${id}" onclick='window.insuranceChannel.postMessage(${JSON.stringify(message)})'>${label}</button>`;
   return `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -79,6 +79,8 @@ ${send('Quay lại danh sách', { message: 'backToList' })}
 ${send('Xem hợp đồng của tôi', { message: 'showInsuranceDetail' })}
 ${send('Mua ngay', { message: 'buyNow' })}
 ${send('Xem PDF', { message: 'viewPdf', content: pdf })}
+${send('Xem PDF đã hết hạn', { message: 'viewPdf', content: `${origin(req)}/docs/missing.pdf` }, 'viewPdf-missing')}
+${send('Xem PDF có chữ ký', { message: 'viewPdf', content: `${origin(req)}/docs/POLICY.PDF?X-Signature=abc` }, 'viewPdf-signed')}
 ${links}
 <script>
 document.querySelector('[data-testid=page-location]').textContent = location.href;
@@ -176,7 +178,8 @@ export async function registerWebPages(app: FastifyInstance): Promise<void> {
       reply,
       plainPage(
         title,
-        `<h1 data-testid="policy-heading">${escapeHtml(title)}</h1><p>${escapeHtml(title)} của Velmora.</p>`,
+        `<h1 data-testid="policy-heading">${escapeHtml(title)}</h1><p>${escapeHtml(title)} của Velmora.</p>
+<p><a data-testid="link-storefront" href="/storefront/bao-hiem/test">Xem các gói bảo hiểm</a></p>`,
       ),
     );
   });
