@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
@@ -45,15 +45,21 @@ export interface LoadingContainerProps {
 /** The body of a page that calls the backend; a tap on empty space closes the keyboard. */
 export function LoadingContainer({ isLoading, children, testID = 'loading_container' }: LoadingContainerProps) {
   return (
-    <Pressable testID={testID} accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+    // A plain responder, not a pressable: the keys typed into a field inside must not press it.
+    <View
+      testID={testID}
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
       {children}
       {isLoading ? <LoadingWidget /> : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, cursor: 'auto' } as never,
+  fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: {
     position: 'absolute',

@@ -76,7 +76,7 @@ describe('LoadingContainer', () => {
   test('a tap on empty space closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<LoadingContainer isLoading={false} />);
-    fireEvent.press(screen.getByTestId('loading_container'));
+    fireEvent(screen.getByTestId('loading_container'), 'responderRelease');
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
   });
