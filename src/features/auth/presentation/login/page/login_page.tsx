@@ -128,7 +128,6 @@ function PhoneInput({
       maxLength={10}
       hintText={t('phoneInputHintShort')}
       validator={(text) => Validators.validatePhoneNumber(text)}
-      inputFormatters={[(next) => next.replace(/\D/g, '')]}
       onChanged={(text) => cubit.changePhone(text)}
     />
   );
