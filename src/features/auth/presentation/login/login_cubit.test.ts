@@ -323,6 +323,33 @@ describe('after a successful sign-in', () => {
     expect(appCubit.onLoggedIn).not.toHaveBeenCalled();
   });
 
+  test('a failed status request does not stop the sign-in, which goes on unlocked', async () => {
+    const { cubit, userLogin } = setup({ status: offline, logins: [tokens] });
+    cubit.changePhone(PHONE);
+    await typed(cubit, 'secret1');
+    expect(userLogin.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.errorMessage).toBe('Lỗi kết nối');
+  });
+
+  test.each([
+    ['a typed sign-in repeats with the typed credential', false, 0],
+    ['a biometric sign-in prompts again before repeating', true, 2],
+  ])('after the profile was created, %s', async (_name, withBio, prompts) => {
+    const { cubit, userLogin } = setup({
+      stored: { phone: PHONE, password: 'stored1' },
+      logins: [tokens, tokens],
+      profile: ApiResult.success(new ProfileEntity()),
+    });
+    cubit.changePhone(PHONE);
+    if (withBio) await cubit.loginWithBio();
+    else await typed(cubit, 'typed1');
+    await cubit.loginAgain();
+    expect(localAuth.prompts).toHaveLength(prompts);
+    expect(userLogin.call.mock.calls.map(([r]) => r.password)).toEqual(
+      withBio ? ['stored1', 'stored1'] : ['typed1', 'typed1'],
+    );
+  });
+
   test('clearAuth removes the token and the one-shot flags', async () => {
     const { cubit, prefs } = setup({ logins: [tokens], profile: ApiResult.success(new ProfileEntity()) });
     await typed(cubit, 'secret1');
