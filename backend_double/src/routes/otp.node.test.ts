@@ -258,9 +258,14 @@ describe('the double as a whole', () => {
       data: { isActive: false },
     });
     const q = '?otpType=RE_ACTIVATED_PROFILE&userType=DRIVER';
-    expect(await call('POST', `/customer-service/api/v1/otp/send-otp/${deleted}${q}`)).toMatchObject({ code: 1 });
+    // Code replies carry a `data`: the app takes a reply without one for a failure.
+    expect(await call('POST', `/customer-service/api/v1/otp/send-otp/${deleted}${q}`)).toMatchObject({
+      code: 1,
+      data: true,
+    });
     expect(await call('POST', `/customer-service/api/v1/otp/verify/${deleted}/otp/123456${q}`)).toMatchObject({
       code: 1,
+      data: true,
     });
     expect(
       await call('POST', `/new-sso/api/v1/auth/update-password/${deleted}/v2`, { newPassword: 'moi12345' }),

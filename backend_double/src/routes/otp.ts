@@ -222,7 +222,8 @@ export default function registerOtpRoutes(app: FastifyInstance, ctx: DoubleConte
     const { phone } = request.params as { phone: string };
     const { otpType = '' } = request.query as CodeQuery;
     const answer = desk.send(phone, otpType);
-    return answer.ok ? ok(null) : fail(0, answer.message);
+    // The app requires a `data` on code replies, though it never reads it.
+    return answer.ok ? ok(true) : fail(0, answer.message);
   });
 
   app.post('/customer-service/api/v1/otp/verify/:phone/otp/:otp', async (request) => {
