@@ -31,6 +31,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/otp'),
   async () => require('./routes/config'),
   async () => require('./routes/upload'),
+  async () => require('./routes/web_pages'),
 ];
 
 declare module 'fastify' {

@@ -147,12 +147,7 @@ export async function registerWebPages(app: FastifyInstance): Promise<void> {
     if (!/^[a-z0-9_-]+\.pdf$/i.test(name) || name.toLowerCase().startsWith('missing')) {
       return reply.code(404).type('text/plain').send('not found');
     }
-    // The browser build downloads documents from another origin.
-    return reply
-      .type('application/pdf')
-      .header('content-length', pdf.length)
-      .header('access-control-allow-origin', '*')
-      .send(pdf);
+    return reply.type('application/pdf').header('content-length', pdf.length).send(pdf);
   });
 
   // Stand-in for the online document viewer: shows which document it was asked for.
@@ -184,6 +179,8 @@ export async function registerWebPages(app: FastifyInstance): Promise<void> {
     );
   });
 }
+
+export default registerWebPages;
 
 export function webPageVisits(app: FastifyInstance): WebPageVisit[] {
   return visitsByApp.get(app) ?? [];
