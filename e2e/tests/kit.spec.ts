@@ -42,6 +42,7 @@ test.describe('kit showcase', () => {
         'kit-section-text-field',
         'kit-section-search-bar',
         'kit-section-pin',
+        'kit-section-select',
         'kit-section-image',
         'kit-section-avatar',
         'kit-section-illustration',
@@ -174,6 +175,8 @@ test.describe('kit showcase', () => {
 
   test('pictures: the error box, avatar sizes and the person icon', async ({ page }) => {
     await openShowcase(page);
+    // The browser loads pictures only near the visible part of the page.
+    await page.getByTestId('kit-image-network-error').scrollIntoViewIfNeeded();
     const error = page.getByTestId('kit-image-network-error-error');
     await expect(error).toBeVisible();
     expect(await size(error)).toEqual({ width: 96, height: 72 });

@@ -4,6 +4,7 @@ import { AppTextStyle, KVText } from 'kv_kit_component';
 import { ButtonsShowcase, CheckBoxShowcase, RadioShowcase, TabsShowcase } from './showcase_controls';
 import { PinShowcase, SearchBarShowcase, TextFieldShowcase } from './showcase_inputs';
 import { OverlaysShowcase } from './showcase_overlays';
+import { SelectShowcase } from './showcase_selects';
 import { AvatarShowcase, IllustrationShowcase, ImageShowcase } from './showcase_pictures';
 import { WidgetsShowcase } from './showcase_widgets';
 
@@ -25,6 +26,7 @@ export function KitShowcasePage({ missingPicture = 'http://127.0.0.1:9/missing.p
         <TextFieldShowcase />
         <SearchBarShowcase />
         <PinShowcase />
+        <SelectShowcase />
         <ImageShowcase missingPicture={missingPicture} />
         <AvatarShowcase />
         <IllustrationShowcase />
