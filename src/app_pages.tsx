@@ -21,6 +21,10 @@ import {
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { PlaceholderPage } from '@/features/app/presentation/placeholder_page';
 import { LoginPage } from '@/features/auth/presentation/login/page/login_page';
+import { MainPage } from '@/features/main/presentation/main_page';
+import { CreateProfilePage } from '@/features/profile/presentation/create_profile/create_profile_page';
+import { EditProfilePage } from '@/features/profile/presentation/edit_profile/edit_profile_page';
+import { ProfilePage } from '@/features/profile/presentation/profile/profile_page';
 import { ChangePasswordPage } from '@/features/auth/presentation/change_password/change_password_page';
 import { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
 import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
@@ -33,14 +37,14 @@ import { WebViewPage } from '@/features/web_view/presentation/web_view_page';
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
-  [AppRoutes.main, () => placeholder('MainPage')],
+  [AppRoutes.main, () => <MainPage home={placeholder('HomePage')} account={<ProfilePage />} />],
   [AppRoutes.login, () => <LoginPage />],
   [AppRoutes.otp, (a) => <OtpPage args={requireArgument(a, OtpArgs)} />],
   [AppRoutes.confirm_register, (a) => <ConfirmRegisterPage args={requireArgument(a, PhoneArgs)} />],
   [AppRoutes.forgot_password, (a) => <ForgotPasswordPage args={requireArgument(a, PhoneArgs)} />],
   [AppRoutes.change_password, () => <ChangePasswordPage />],
-  [AppRoutes.edit_profile, () => placeholder('EditProfilePage')],
-  [AppRoutes.create_profile, () => placeholder('CreateProfilePage')],
+  [AppRoutes.edit_profile, () => <EditProfilePage />],
+  [AppRoutes.create_profile, () => <CreateProfilePage />],
   // `profile` has no row: the profile is a tab of the main shell.
   [AppRoutes.taplo, () => placeholder('TapLoPage')],
   [AppRoutes.take_image, (a) => placeholder('TakePicturePage', optionalText(a))],

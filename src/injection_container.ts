@@ -68,6 +68,10 @@ import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_
 import { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
 import { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
 import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
+import { MainCubit } from '@/features/main/presentation/main_cubit';
+import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
+import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -233,7 +237,11 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #78 MapsSearchCubit (Part 0.6) (factory)
   // #79 NewsCubit (Part 0.4) (factory)
   // #80 NewsDetailsCubit (Part 0.4) (one-parameter factory)
-  // #81 ProfileCubit (Part 3.116) (factory)
+  // #81 ProfileCubit (factory)
+  registry.registerFactory(
+    ProfileCubit,
+    () => new ProfileCubit(registry.get(AppPreferences), registry.get(PackageInfoToken)),
+  );
   // #82 ProfileRepository (lazy singleton)
   registry.registerLazySingleton(
     ProfileRepository,
@@ -302,8 +310,29 @@ export async function configureDependencies(platform: PlatformServices, registry
         registry.get(AppCubit),
       ),
   );
-  // #114 MainCubit (Part 3.103) (lazy singleton)
+  // #114 MainCubit (lazy singleton); a loaded profile is stored in its record form
+  registry.registerLazySingleton(
+    MainCubit,
+    () =>
+      new MainCubit(registry.get(GetProfileUsecase), registry.get(AppPreferences), (profile) =>
+        ProfileResponse.fromEntity(profile),
+      ),
+  );
   // #115 OtpCubit (Part 3.112) (factory)
-  // #116 CreateProfileCubit (Part 3.117) (factory)
-  // #117 EditProfileCubit (Part 3.117) (factory)
+  // #116 CreateProfileCubit (factory)
+  registry.registerFactory(CreateProfileCubit, () => new CreateProfileCubit(registry.get(CreateProfileUsecase)));
+  // #117 EditProfileCubit (factory); the shell's and the session's holders are looked up when used
+  registry.registerFactory(
+    EditProfileCubit,
+    () =>
+      new EditProfileCubit(
+        registry.get(EditProfileUsecase),
+        registry.get(AppPreferences),
+        registry.get(DeactiveProfileUsecase),
+        {
+          reloadProfile: () => registry.get(MainCubit).getProfile(),
+          logout: () => registry.get(AppCubit).logout(),
+        },
+      ),
+  );
 }

@@ -11,8 +11,10 @@ import enAuth from './en/auth.json';
 import viAuth from './vi/auth.json';
 import enWidgets from './en/widgets.json';
 import viWidgets from './vi/widgets.json';
+import enProfile from './en/profile.json';
+import viProfile from './vi/profile.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets },
-  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets },
+  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets, ...viProfile },
+  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets, ...enProfile },
 } as const;

@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import { doubleUrl, resetDouble } from '../support/double';
+
+const PHONE = '0908123456';
+const PASSWORD = 'matkhau1';
+const NAME = 'Trần Minh Khoa';
+
+async function account(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const input = page.getByTestId(testID).locator('input');
+  await input.click();
+  await input.fill(text);
+}
+
+/** Signs in through the sign-in screen and waits for the shell. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await typeInto(page, 'login-phone-input', PHONE);
+  await page.getByTestId('login-phone-next').click();
+  await typeInto(page, 'login-password-input', PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async () => {
+  await resetDouble();
+  await account({ phone: PHONE, password: PASSWORD, fullName: NAME, hasProfile: true });
+});
+
+test('a driver without a profile is held by the pop-up until one is created', async ({ page }) => {
+  await signIn(page);
+  // The backend loses the profile; the next opening of the shell finds none.
+  await account({ phone: PHONE, hasProfile: false });
+  await page.reload();
+  const popup = page.getByTestId('required-create-profile');
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/profile_required_popup.png' });
+  await page.keyboard.press('Escape');
+  await page
+    .getByTestId('kv_dialog_barrier')
+    .first()
+    .click({ position: { x: 5, y: 5 }, force: true })
+    .catch(() => {});
+  await expect(popup).toBeVisible();
+
+  await page.getByTestId('required-create-profile_primary').click();
+  await expect(page.getByTestId('create-profile-page')).toBeVisible();
+  await page.getByTestId('kv_app_bar_back').click();
+  await expect(popup).toBeVisible();
+
+  await page.getByTestId('required-create-profile_primary').click();
+  await expect(page.getByTestId('create-profile-confirm')).toBeDisabled();
+  await typeInto(page, 'create-profile-name', '  Ngô Bảo Ngọc  ');
+  await page.getByTestId('create-profile-confirm').click();
+  await expect(page.getByTestId('create-profile-page')).toBeHidden();
+  await expect(popup).toBeHidden();
+  await page.getByTestId('main-nav-bar-account').click();
+  await expect(page.getByTestId('profile-header-name')).toHaveText('Ngô Bảo Ngọc');
+});
+
+test('the maps tab opens the map screen over the shell and back returns to home', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('main-sos')).toBeVisible();
+  await page.screenshot({ path: '/tmp/profile_shell_home.png' });
+  await page.getByTestId('main-nav-bar-account').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('main-sos')).toBeHidden();
+  await page.getByTestId('main-nav-bar-maps').click();
+  await expect(page.getByTestId('placeholder_MapsPage')).toBeVisible();
+  await expect(page.getByTestId('main-nav-bar')).toBeHidden();
+  await page.getByTestId('placeholder_MapsPage').getByTestId('kv_app_bar_back').click();
+  await expect(page.getByTestId('placeholder_HomePage')).toBeVisible();
+  await expect(page.getByTestId('main-nav-bar-home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('main-sos')).toBeVisible();
+});
+
+test('the account tab shows the profile and the app information; logout asks first', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('main-nav-bar-account').click();
+  await expect(page.getByTestId('profile-header-name')).toHaveText(NAME);
+  await expect(page.getByTestId('profile-header-phone')).toHaveText(PHONE);
+  await expect(page.getByTestId('app-info-version')).toHaveText(/^Phiên bản ứng dụng: .+ v\d/);
+  await expect(page.getByText('Giấy chứng nhận đăng ký doanh nghiệp số: 0109876543')).toBeVisible();
+  await page.screenshot({ path: '/tmp/profile_account_tab.png', fullPage: true });
+
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('logout-popup')).toBeVisible();
+  await page.getByTestId('logout-popup_secondary').click();
+  await expect(page.getByTestId('logout-popup')).toBeHidden();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('logout-popup_primary').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});

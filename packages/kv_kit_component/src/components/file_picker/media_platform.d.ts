@@ -1,0 +1,3 @@
+import type { KvMediaService } from './media_service';
+
+export declare function createMediaService(): KvMediaService;
