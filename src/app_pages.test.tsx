@@ -19,10 +19,12 @@ import { Routes } from '@/core/routes/routes';
 
 beforeAll(() => registerAppPages());
 
-/** What a built page shows: the fallback's text, or the page's name and the argument it read. */
+/** What a built page shows: the fallback's text, a placeholder's page name and the argument it read, or the page. */
 function shown(page: ReactElement): string {
   const props = page.props as { text?: string; name?: string; detail?: string };
-  return props.text ?? `${props.name}${props.detail === undefined ? '' : ` (${props.detail})`}`;
+  if (props.text !== undefined) return props.text;
+  if (props.name === undefined) return (page.type as { name: string }).name;
+  return `${props.name}${props.detail === undefined ? '' : ` (${props.detail})`}`;
 }
 
 const NOT_FOUND = { shows: pageNotFoundText, named: false };

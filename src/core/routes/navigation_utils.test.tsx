@@ -37,7 +37,7 @@ beforeAll(() => {
       [AppRoutes.main, () => <Shell />],
       [AppRoutes.login, () => <Probe name="login" />],
       [AppRoutes.news, () => <Probe name="news" />],
-      [AppRoutes.news_details, (a) => <Probe name={`article ${(a as NewsDetailsArguments).newsId}`} />],
+      [AppRoutes.news_details, (a: unknown) => <Probe name={`article ${(a as NewsDetailsArguments).newsId}`} />],
       [
         AppRoutes.otp,
         () => {
