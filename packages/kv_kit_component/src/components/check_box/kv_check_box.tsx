@@ -28,7 +28,6 @@ export function KVCheckBox({ value, onChanged, label, testID = 'kv-check-box' }:
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
         onPress={() => onChanged(!value)}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: false }}
         style={[
           styles.box,
           radius?.toStyle(),
@@ -38,16 +37,22 @@ export function KVCheckBox({ value, onChanged, label, testID = 'kv-check-box' }:
           },
         ]}
       >
-        <KVImage
-          testID={`${testID}-tick`}
-          source={style.get<string>('icon')}
-          isPackage
-          type={KVImageType.SQUARE}
-          width={12.5}
-          height={12.5}
-          fit={KVImageFit.COVER}
-          color={iconColor}
-        />
+        {({ pressed }) => (
+          <>
+            <KVImage
+              testID={`${testID}-tick`}
+              source={style.get<string>('icon')}
+              isPackage
+              type={KVImageType.SQUARE}
+              width={12.5}
+              height={12.5}
+              fit={KVImageFit.COVER}
+              color={iconColor}
+            />
+            {/* The press ink stays inside the box. */}
+            {pressed ? <View pointerEvents="none" style={styles.ink} /> : null}
+          </>
+        )}
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.label}>{label}</View>
@@ -60,4 +65,5 @@ const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   gap: { width: 8 },
   label: { flex: 1 },
+  ink: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#0000001F' },
 });
