@@ -36,7 +36,6 @@ export function SettingCard({
       testID={testID}
       accessibilityRole="button"
       onPress={() => onTap?.()}
-      android_ripple={{ color: argb('1F000000') }}
       style={[styles.card, { paddingHorizontal: w(16), paddingVertical: h(16), backgroundColor, borderRadius }]}
     >
       {({ pressed }) => (
