@@ -40,9 +40,12 @@ test.afterEach(async () => {
 test('a new phone registers through the code screen and lands on the main route', async ({ page }) => {
   await startRegistration(page, NEW_PHONE);
   await expect(page.getByText(NEW_PHONE, { exact: true })).toBeVisible();
-  const sends = await requests({ method: 'POST', path: `customer-service/api/v1/otp/send-otp/${NEW_PHONE}` });
-  expect(sends.map((r) => Object.fromEntries(r.query))).toEqual([{ otpType: 'REGISTER', userType: 'DRIVER' }]);
-  expect(sends[0].body ?? null).toBeNull();
+  const sendsTo = (phone: string) =>
+    requests({ method: 'POST', path: `customer-service/api/v1/otp/send-otp/${phone}` });
+  await expect.poll(async () => (await sendsTo(NEW_PHONE)).length).toBe(1);
+  const [sent] = await sendsTo(NEW_PHONE);
+  expect(Object.fromEntries(sent.query)).toEqual({ otpType: 'REGISTER', userType: 'DRIVER' });
+  expect(sent.body).toBeNull();
   await page.screenshot({ path: '/tmp/otp_code_screen.png' });
   await expect(page.getByTestId('otp-resend-wait')).toContainText('(00:5');
 
