@@ -153,17 +153,27 @@ test('a deactivated account is asked about re-activation', async ({ page }) => {
   await expect(page.getByTestId('login-phone-form')).toBeVisible();
 });
 
-test('no profile yet opens the profile creation; coming back without one stays signed out here', async ({ page }) => {
+test('no profile yet opens the profile creation; back without one stays signed out here', async ({ page }) => {
   await openLogin(page);
   await checkPhone(page, NO_PROFILE);
   await signIn(page, 'matkhau1');
-  const title = page.getByTestId('kv_app_bar_title').filter({ hasText: 'CreateProfilePage' });
-  await expect(title).toBeVisible();
+  await expect(page.getByTestId('create-profile-page')).toBeVisible();
   await page.getByTestId('kv_app_bar_back').last().click();
   await expect(page.getByTestId('login-password-form')).toBeVisible();
   // The token of that sign-in is gone: a restart stays on sign-in.
   await page.reload();
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a profile created after sign-in signs in again to the main route', async ({ page }) => {
+  await openLogin(page);
+  await checkPhone(page, NO_PROFILE);
+  await signIn(page, 'matkhau1');
+  await expect(page.getByTestId('create-profile-page')).toBeVisible();
+  await typeInto(page, 'create-profile-name', 'Vũ Thị Giang');
+  await page.getByTestId('create-profile-confirm').click();
+  await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+  expect(await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).toHaveLength(2);
 });
 
 test('a forced password change cannot be dismissed, and a restart lands on sign-in', async ({ page }) => {
