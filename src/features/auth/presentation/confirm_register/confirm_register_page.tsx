@@ -13,7 +13,6 @@ import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/t
 import { KVCheckBox } from 'kv_kit_component/components/check_box/kv_check_box';
 import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
-import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
@@ -25,7 +24,7 @@ import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { Validators } from '@/core/utils/validators';
 import { getIt } from '@/injection_container';
 import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
-import { SuccessWidget } from '@/features/auth/presentation/widgets/success_widget';
+import { showSuccessPopUp } from '@/features/auth/presentation/widgets/success_widget';
 
 const INFO_ICON = 'assets/icons/ic_info_circle.png';
 KVAssets.registerApp({ [INFO_ICON]: require('@assets/icons/ic_info_circle.png') });
@@ -51,14 +50,9 @@ export function ConfirmRegisterPage({ args }: ConfirmRegisterPageProps): React.R
         cubit.clearError();
       }
       if (next.success && !before.success) {
-        // Only its button leaves it: no back gesture, no tap outside.
-        void KVPopUp.show(
-          <SuccessWidget
-            message={t('registerSuccess')}
-            buttonLabel={t('home')}
-            onPressed={() => cubit.navigateToMain()}
-          />,
-          { barrierDismissible: false, testID: 'register-success' },
+        showSuccessPopUp(
+          { message: t('registerSuccess'), buttonLabel: t('home'), onPressed: () => cubit.navigateToMain() },
+          'register-success',
         );
       }
     });

@@ -6,7 +6,6 @@ import { Colors } from 'kv_kit_component/common/style/color';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVButton } from 'kv_kit_component/components/button/kv_button';
 import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/typings';
-import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
@@ -18,7 +17,7 @@ import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { Validators } from '@/core/utils/validators';
 import { getIt } from '@/injection_container';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
-import { SuccessWidget } from '@/features/auth/presentation/widgets/success_widget';
+import { showSuccessPopUp } from '@/features/auth/presentation/widgets/success_widget';
 
 export interface ForgotPasswordPageProps {
   args: PhoneArgs;
@@ -41,13 +40,13 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
         cubit.clearMessage();
       }
       if (next.success && !before.success) {
-        void KVPopUp.show(
-          <SuccessWidget
-            message={t('resetPasswordSuccess')}
-            buttonLabel={t('login')}
-            onPressed={() => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login)}
-          />,
-          { barrierDismissible: false, testID: 'reset-success' },
+        showSuccessPopUp(
+          {
+            message: t('resetPasswordSuccess'),
+            buttonLabel: t('login'),
+            onPressed: () => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login),
+          },
+          'reset-success',
         );
       }
     });

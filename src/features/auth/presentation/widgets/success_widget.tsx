@@ -5,6 +5,7 @@ import { Size } from 'kv_kit_component/common/style/geometry';
 import { KVAlert } from 'kv_kit_component/components/alert/kv_alert';
 import { KVAlertAxisAction, KVAlertType } from 'kv_kit_component/components/alert/typings';
 import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
+import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 
 export const SUCCESS_ICON = 'assets/icons/ic_check_circle.png';
 
@@ -35,4 +36,9 @@ export function SuccessWidget({ message, buttonLabel, onPressed }: SuccessWidget
       onPrimary={onPressed}
     />
   );
+}
+
+/** Opens the success pop-up; neither the back key nor a tap outside closes it, only its button. */
+export function showSuccessPopUp(props: SuccessWidgetProps, testID: string): void {
+  void KVPopUp.show(<SuccessWidget {...props} />, { barrierDismissible: false, testID });
 }
