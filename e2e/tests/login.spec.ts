@@ -146,11 +146,18 @@ test('a short lock closes its pop-up by itself when it runs out', async ({ page 
   await expect(lock).toBeHidden({ timeout: 8_000 });
 });
 
-test('a deactivated account is asked about re-activation', async ({ page }) => {
+test('a deactivated account is asked about re-activation, which leads to the code screen', async ({ page }) => {
   await openLogin(page);
   await checkPhone(page, DEACTIVATED);
   await expect(page.getByTestId('deleted-popup')).toBeVisible();
   await expect(page.getByTestId('login-phone-form')).toBeVisible();
+  await page.getByTestId('deleted-popup_primary').click();
+  await expect(page.getByTestId('otp-page')).toBeVisible();
+  const sent = await requests({ method: 'POST', path: `customer-service/api/v1/otp/send-otp/${DEACTIVATED}` });
+  expect(sent[0]?.query).toEqual([
+    ['otpType', 'RE_ACTIVATED_PROFILE'],
+    ['userType', 'DRIVER'],
+  ]);
 });
 
 test('no profile yet opens the profile creation; back without one stays signed out here', async ({ page }) => {
