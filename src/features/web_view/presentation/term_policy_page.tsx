@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, KVAppBar, r, w } from 'kv_kit_component';
+import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
 import { AppSettings } from '@/flavors';
 import { SettingCard } from '@/core/common/widgets/setting_card';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -17,6 +18,12 @@ export const POLICY_ROWS = [
     path: 'co-che-giai-quyet-tranh-chap-khieu-nai/',
   },
 ] as const;
+
+KVAssets.registerApp({
+  [POLICY_ROWS[0].icon]: require('@assets/icons/ic_document_text.png'),
+  [POLICY_ROWS[1].icon]: require('@assets/icons/ic_book.png'),
+  [POLICY_ROWS[2].icon]: require('@assets/icons/ic_setting_2.png'),
+});
 
 /** The terms page: the three policy documents, each opened in the in-app web page. */
 export function TermPolicyPage() {

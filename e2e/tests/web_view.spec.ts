@@ -1,0 +1,153 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { doubleUrl, resetDouble } from '../support/double';
+
+// The web pages come from the double: the storefront and the policy pages at localhost, a page of
+// another origin at 127.0.0.1 (same port, another host).
+const NEW_PHONE = '0398765432';
+const CODE = '123456';
+const EXPIRED = 'Tài liệu đã hết hạn, vui lòng thử lại sau';
+
+async function visits(path: string): Promise<number> {
+  const res = await fetch(`${doubleUrl}/__double/web_pages/visits`);
+  const { visits: list } = (await res.json()) as { visits: { path: string }[] };
+  return list.filter((v) => v.path === path).length;
+}
+
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const input = page.getByTestId(testID).locator('input');
+  await input.click();
+  await input.fill(text);
+}
+
+/** As a new driver would: from the registration form to the terms page. */
+async function openTerms(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-to-register').click();
+  await typeInto(page, 'login-register-input', NEW_PHONE);
+  await page.getByTestId('login-register-next').click();
+  await page.getByTestId('otp-pin-input').fill(CODE);
+  await expect(page.getByTestId('confirm-register-page')).toBeVisible();
+  await page.getByTestId('register-policy-link').click();
+  await expect(page.getByTestId('term_policy_page')).toBeVisible();
+}
+
+const webPage = (page: Page) => page.getByTestId('web_view_page').last();
+const frame = (page: Page): FrameLocator => page.frameLocator('[data-testid=web_view_frame]').last();
+
+/** Terms page, first row, then the storefront's test page from the policy page's link. */
+async function openStorefront(page: Page): Promise<FrameLocator> {
+  await openTerms(page);
+  await page.getByTestId('term_policy_row_1').click();
+  const site = frame(page);
+  await site.getByTestId('link-storefront').click();
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 1');
+  return site;
+}
+
+test.beforeEach(async () => {
+  await resetDouble();
+  await fetch(`${doubleUrl}/__double/web_pages/reset`, { method: 'POST' });
+});
+
+test('the terms page opens each policy in the web page, whose app bar closes it', async ({ page }) => {
+  await openTerms(page);
+  await expect(page.getByText('Điều khoản và chính sách', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/web_terms.png' });
+  const rows: [number, string][] = [
+    [1, 'Điều khoản dịch vụ'],
+    [2, 'Chính sách bảo vệ thông tin'],
+    [3, 'Cơ chế giải quyết tranh chấp, khiếu nại'],
+  ];
+  for (const [row, title] of rows) {
+    await page.getByTestId(`term_policy_row_${row}`).click();
+    await expect(webPage(page).getByTestId('web_view_app_bar')).toContainText(title);
+    await expect(frame(page).getByTestId('policy-heading')).toHaveText(title);
+    if (row === 1) await page.screenshot({ path: '/tmp/web_policy_page.png' });
+    await webPage(page).getByTestId('web_view_app_bar_back').click();
+    await expect(page.getByTestId('web_view_page')).toHaveCount(0);
+  }
+});
+
+test('back walks the page history; the app-bar back closes at once', async ({ page }) => {
+  const site = await openStorefront(page);
+  await site.getByTestId('link-next').click();
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 2');
+  // The frame's pages join the browser's history: its back key is the phone's back key.
+  await page.evaluate(() => history.back());
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 1');
+  await site.getByTestId('link-next').click();
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 2');
+  await webPage(page).getByTestId('web_view_app_bar_back').click();
+  await expect(page.getByTestId('web_view_page')).toHaveCount(0);
+  await expect(page.getByTestId('term_policy_page')).toBeVisible();
+});
+
+test('storefront messages: a PDF, the driver policies and closing', async ({ page }) => {
+  const site = await openStorefront(page);
+  await page.screenshot({ path: '/tmp/web_storefront.png' });
+
+  await site.getByTestId('send-viewPdf').click();
+  await expect(page.getByTestId('pdf_view_page')).toBeVisible();
+  await expect(page.getByTestId('pdf_frame')).toBeVisible();
+  await expect.poll(() => visits('/docs/policy.pdf')).toBe(1);
+  // The browser's own viewer takes a moment to draw the page.
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/web_pdf.png' });
+  await page.getByTestId('pdf_view_app_bar_back').click();
+  await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
+
+  // A second opening comes from the cache: nothing is downloaded.
+  await site.getByTestId('send-viewPdf').click();
+  await expect(page.getByTestId('pdf_frame')).toBeVisible();
+  expect(await visits('/docs/policy.pdf')).toBe(1);
+  await page.getByTestId('pdf_view_app_bar_back').click();
+
+  // buyNow from a page opened through the route does nothing.
+  await site.getByTestId('send-buyNow').click();
+  await page.waitForTimeout(300);
+  await expect(webPage(page)).toBeVisible();
+
+  await site.getByTestId('send-backToList').click();
+  await expect(page.getByTestId('web_view_page')).toHaveCount(0);
+  await expect(page.getByTestId('term_policy_page')).toBeVisible();
+
+  await page.getByTestId('term_policy_row_1').click();
+  await frame(page).getByTestId('link-storefront').click();
+  await frame(page).getByTestId('send-showInsuranceDetail').click();
+  const insurance = page.getByTestId('placeholder_InsurancePackagesPage');
+  await expect(insurance).toBeVisible();
+  await expect(insurance.getByTestId('placeholder_detail')).toHaveText('mine');
+  await page.screenshot({ path: '/tmp/web_insurance.png' });
+  // Under it only the first route is left.
+  await insurance.getByTestId('kv_app_bar_back').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('web_view_page')).toHaveCount(0);
+  await expect(page.getByTestId('term_policy_page')).toHaveCount(0);
+});
+
+test('a bad document address shows the expired text; a signed upper-case one is shown', async ({ page }) => {
+  const site = await openStorefront(page);
+  await site.getByTestId('send-viewPdf-missing').click();
+  await expect(page.getByText(EXPIRED, { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/web_pdf_expired.png' });
+  await page.getByTestId('pdf_view_app_bar_back').click();
+  await site.getByTestId('send-viewPdf-signed').click();
+  await expect(page.getByTestId('pdf_frame')).toBeVisible();
+});
+
+test('the same messages from another origin do nothing', async ({ page }) => {
+  const site = await openStorefront(page);
+  await site.getByTestId('link-foreign').click();
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang nơi khác');
+  await expect(site.getByTestId('page-location')).toContainText('127.0.0.1');
+  for (const id of ['send-viewPdf', 'send-showInsuranceDetail', 'send-buyNow', 'send-backToList']) {
+    await site.getByTestId(id).click();
+  }
+  await page.waitForTimeout(500);
+  await expect(webPage(page)).toBeVisible();
+  await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder_InsurancePackagesPage')).toHaveCount(0);
+  expect(await visits('/docs/policy.pdf')).toBe(0);
+  await page.screenshot({ path: '/tmp/web_foreign.png' });
+});
