@@ -179,8 +179,11 @@ test('a profile created after sign-in signs in again to the main route', async (
   await expect(page.getByTestId('create-profile-page')).toBeVisible();
   await typeInto(page, 'create-profile-name', 'Vũ Thị Giang');
   await page.getByTestId('create-profile-confirm').click();
-  await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
-  expect(await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).toHaveLength(2);
+  await expect
+    .poll(async () => (await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).length)
+    .toBe(2);
+  await expect(page.getByTestId('create-profile-page')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('login-page')).toBeHidden();
 });
 
 test('a forced password change cannot be dismissed, and a restart lands on sign-in', async ({ page }) => {
