@@ -45,16 +45,12 @@ test('a driver without a profile is held by the pop-up until one is created', as
   await expect(popup).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/profile_required_popup.png' });
   await page.keyboard.press('Escape');
-  await page
-    .getByTestId('kv_dialog_barrier')
-    .first()
-    .click({ position: { x: 5, y: 5 }, force: true })
-    .catch(() => {});
+  await page.getByTestId('required-create-profile-popup_dialog_barrier').click({ position: { x: 5, y: 5 } });
   await expect(popup).toBeVisible();
 
   await page.getByTestId('required-create-profile_primary').click();
   await expect(page.getByTestId('create-profile-page')).toBeVisible();
-  await page.getByTestId('kv_app_bar_back').click();
+  await page.getByTestId('create-profile-page').getByTestId('kv_app_bar_back').click();
   await expect(popup).toBeVisible();
 
   await page.getByTestId('required-create-profile_primary').click();

@@ -99,6 +99,7 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
         </Pressable>
       </View>
       <View
+        testID="kv_crop_image_body"
         style={styles.body}
         onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >

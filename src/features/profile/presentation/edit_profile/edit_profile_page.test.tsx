@@ -1,0 +1,88 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
+import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
+import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
+import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { InMemoryMediaService } from 'kv_kit_component/components/file_picker/in_memory_media_service';
+import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
+import { initLocalization } from '@/core/localization/localization';
+import { getIt } from '@/injection_container';
+import type { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
+import type { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
+import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
+import { EditProfilePage } from '@/features/profile/presentation/edit_profile/edit_profile_page';
+import { openTestPreferences } from '@/features/profile/presentation/profile_test_store';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() }),
+}));
+
+beforeAll(async () => {
+  ScreenUtil.setScreenSize({ width: 375, height: 812 });
+  await KVDesignSystem.init();
+  await initLocalization();
+  const { preferences } = await openTestPreferences({ id: 2, name: 'Bình', phone: '0912000111' });
+  const none = { call: jest.fn() };
+  getIt.registerFactory(
+    EditProfileCubit,
+    () =>
+      new EditProfileCubit(
+        none as unknown as EditProfileUsecase,
+        preferences,
+        none as unknown as DeactiveProfileUsecase,
+        { reloadProfile: jest.fn(), logout: jest.fn() },
+        { uploadFiles: jest.fn() },
+      ),
+  );
+});
+afterEach(() => {
+  act(() => KVOverlay.closeAll());
+  KvMedia.use(undefined);
+});
+
+const saveEnabled = () => !screen.getByTestId('edit-profile-save-button').props.accessibilityState.disabled;
+
+async function tap(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('edit-profile-name-input'), text);
+  });
+}
+
+test('save follows the name against the stored one, and a picked photo', async () => {
+  render(
+    <>
+      <EditProfilePage />
+      <KVOverlayHost />
+    </>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('edit-profile-name-input').props.value).toBe('Bình');
+  expect(screen.getByTestId('edit-profile-phone-input').props.value).toBe('0912000111');
+  expect(saveEnabled()).toBe(false);
+  await type('Bình A');
+  expect(saveEnabled()).toBe(true);
+  await type('Bình');
+  expect(saveEnabled()).toBe(false);
+
+  // A new photo alone is worth saving, but not under a blank name.
+  KvMedia.use(new InMemoryMediaService());
+  await tap('edit-profile-photo');
+  await tap('kv_file_picker_gallery');
+  fireEvent(screen.getByTestId('kv_crop_image_body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
+  await tap('kv_crop_image_done');
+  expect(saveEnabled()).toBe(true);
+  await type('  ');
+  expect(screen.getByText('Vui lòng không để trống trường này')).toBeTruthy();
+  expect(saveEnabled()).toBe(false);
+});
