@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { doubleUrl, resetDouble } from '../support/double';
+import { doubleUrl, requests, resetDouble } from '../support/double';
 
 const PHONE = '0908123456';
 const PASSWORD = 'matkhau1';
@@ -54,7 +54,12 @@ test('a driver without a profile is held by the pop-up until one is created', as
   await expect(popup).toBeVisible();
 
   await page.getByTestId('required-create-profile_primary').click();
-  await expect(page.getByTestId('create-profile-confirm')).toBeDisabled();
+  // Nothing is sent while the name is blank.
+  await typeInto(page, 'create-profile-name', '   ');
+  await page.getByTestId('create-profile-confirm').click();
+  await page.waitForTimeout(300);
+  expect(await requests({ method: 'POST', path: 'customer-service/api/v1/drivers' })).toHaveLength(0);
+  await page.screenshot({ path: '/tmp/profile_create.png' });
   await typeInto(page, 'create-profile-name', '  Ngô Bảo Ngọc  ');
   await page.getByTestId('create-profile-confirm').click();
   await expect(page.getByTestId('create-profile-page')).toBeHidden();

@@ -89,7 +89,7 @@ function currentPage(): string | null | undefined {
   return RouteRequestStore.route(id)?.settings?.name;
 }
 
-const rootDepth = () => root.getRootState().routes.length;
+const rootDepth = () => root.getRootState()?.routes.length;
 
 async function tapTab(key: 'home' | 'maps' | 'account') {
   fireEvent.press(screen.getByTestId(`main-nav-bar-${key}`));
