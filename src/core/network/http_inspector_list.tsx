@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { KVText } from 'kv_kit_component';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { HttpInspector, useHttpInspectorCalls } from '@/core/network/http_inspector';
 import { HttpCall } from '@/core/network/http_recorder';
@@ -17,21 +18,21 @@ function CallRow({ call }: { call: HttpCall }) {
   return (
     <Pressable testID={`http_inspector_call_${call.id}`} onPress={() => setOpen(!open)} style={styles.row}>
       <View style={styles.line}>
-        <Text style={[styles.status, failed && styles.failed]}>{statusText(call)}</Text>
-        <Text style={styles.method}>{call.method}</Text>
-        <Text style={styles.url} numberOfLines={open ? undefined : 1}>
+        <KVText style={[styles.status, failed && styles.failed]}>{statusText(call)}</KVText>
+        <KVText style={styles.method}>{call.method}</KVText>
+        <KVText style={styles.url} numberOfLines={open ? undefined : 1}>
           {call.url}
-        </Text>
+        </KVText>
       </View>
       {open ? (
         <View testID={`http_inspector_details_${call.id}`}>
-          {call.error ? <Text style={styles.failed}>{call.error}</Text> : null}
-          <Text style={styles.section}>Request headers</Text>
-          <Text style={styles.code}>{pretty(call.requestHeaders)}</Text>
-          <Text style={styles.section}>Request body</Text>
-          <Text style={styles.code}>{pretty(call.requestBody)}</Text>
-          <Text style={styles.section}>Response body</Text>
-          <Text style={styles.code}>{pretty(call.responseBody)}</Text>
+          {call.error ? <KVText style={styles.failed}>{call.error}</KVText> : null}
+          <KVText style={styles.section}>Request headers</KVText>
+          <KVText style={styles.code}>{pretty(call.requestHeaders)}</KVText>
+          <KVText style={styles.section}>Request body</KVText>
+          <KVText style={styles.code}>{pretty(call.requestBody)}</KVText>
+          <KVText style={styles.section}>Response body</KVText>
+          <KVText style={styles.code}>{pretty(call.responseBody)}</KVText>
         </View>
       ) : null}
     </Pressable>
@@ -44,9 +45,9 @@ export function HttpInspectorList({ inspector = HttpInspector.instance }: { insp
   return (
     <View testID="http_inspector_list" style={styles.list}>
       <View style={styles.line}>
-        <Text style={styles.title}>HTTP ({calls.length})</Text>
+        <KVText style={styles.title}>HTTP ({calls.length})</KVText>
         <Pressable testID="http_inspector_clear" onPress={() => inspector.recorder.clear()}>
-          <Text style={styles.action}>Clear</Text>
+          <KVText style={styles.action}>Clear</KVText>
         </Pressable>
       </View>
       <FlatList

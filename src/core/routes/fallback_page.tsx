@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from 'kv_kit_component';
 
 export const pageNotFoundText = 'Page Not Found';
 export const pageArgumentFailureText = 'Page Not Found, make sure you pass the correct arguments';
@@ -7,7 +8,7 @@ export const pageArgumentFailureText = 'Page Not Found, make sure you pass the c
 export function FallbackPage({ text }: { text: string }) {
   return (
     <View style={styles.page} testID="fallback_page">
-      <Text style={styles.text}>{text}</Text>
+      <KVText style={styles.text}>{text}</KVText>
     </View>
   );
 }

@@ -27,6 +27,8 @@ function FittedImage({ src, width }: { src: string; width: number }) {
 
 const baseTagsStyles: MixedStyleRecord = { body: { padding: 0, margin: 0 }, ...tableTagsStyles };
 const ignoreLinks = { a: { onPress: () => undefined } };
+// The device's font-size setting never changes the app's texts.
+const fixedScale = { allowFontScaling: false };
 
 /** The HTML view of articles and banners: tables through the table box, images fitted to the width. */
 export function HtmlWidget({ html, testID }: { html: string; testID?: string }) {
@@ -48,6 +50,7 @@ export function HtmlWidget({ html, testID }: { html: string; testID?: string }) 
         tagsStyles={baseTagsStyles}
         renderers={renderers}
         renderersProps={ignoreLinks}
+        defaultTextProps={fixedScale}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
+import { KVText } from 'kv_kit_component';
 import {
   type CustomBlockRenderer,
   type MixedStyleRecord,
@@ -71,7 +72,7 @@ function cellBoxStyle(cell: TNodeLike, row: TNodeLike): ViewStyle {
 }
 
 function CellContent({ cell }: { cell: TNodeLike }) {
-  if (!cell.tnode) return <Text>error</Text>;
+  if (!cell.tnode) return <KVText>error</KVText>;
   return <TNodeChildrenRenderer tnode={cell.tnode} />;
 }
 
