@@ -9,6 +9,7 @@ export const KIT_ASSETS: Readonly<Record<string, number>> = Object.freeze({
   'assets/icons/ic_warning.png': require('../../../assets/icons/ic_warning.png'),
   'assets/icons/ic_close.png': require('../../../assets/icons/ic_close.png'),
   'assets/icons/ic_left_actionable.png': require('../../../assets/icons/ic_left_actionable.png'),
+  'assets/icons/ic_arrow_down.png': require('../../../assets/icons/ic_arrow_down.png'),
   'assets/images/img_bg_header.png': require('../../../assets/images/img_bg_header.png'),
 });
 

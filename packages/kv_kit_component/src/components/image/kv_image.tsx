@@ -3,6 +3,8 @@ import { StyleSheet, View, ViewStyle } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Image, ImageContentFit } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
+// Every kit picture is registered before the first one is drawn, whichever component draws it.
+import 'kv_kit_component/common/assets/kit_assets';
 import type { Color } from 'kv_kit_component/common/style/color';
 import type { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
 import { AnimationView } from './animation_view';
