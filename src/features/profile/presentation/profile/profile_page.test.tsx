@@ -1,0 +1,109 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
+import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
+import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
+import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import type { AppPreferences } from '@/core/local_storage/app_preferences';
+import { initLocalization } from '@/core/localization/localization';
+import { LocalAuthApi } from '@/core/platform/local_auth';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { NavigationUtils } from '@/core/routes/navigation_utils';
+import { Utils } from '@/core/utils/utils';
+import { AppSettings } from '@/flavors';
+import { getIt } from '@/injection_container';
+import { AppCubit } from '@/features/app/presentation/app_cubit';
+import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
+import { ProfilePage } from '@/features/profile/presentation/profile/profile_page';
+import { openTestPreferences, profileRecordOf } from '@/features/profile/presentation/profile_test_store';
+import { FakeLocalAuth } from '@test/platform/local_auth_fake';
+import { FakePackageInfo } from '@test/platform/fake_package_info';
+
+const logout = jest.fn(async () => undefined);
+let preferences: AppPreferences;
+
+beforeAll(async () => {
+  ScreenUtil.setScreenSize({ width: 375, height: 812 });
+  await KVDesignSystem.init();
+  await initLocalization();
+  getIt.registerFactory(ProfileCubit, () => new ProfileCubit(preferences, new FakePackageInfo()));
+  getIt.registerLazySingleton(AppCubit, () => ({ logout }) as unknown as AppCubit);
+});
+beforeEach(async () => {
+  ({ preferences } = await openTestPreferences({ id: 1, name: 'An', phone: '0912000111' }, false));
+  logout.mockClear();
+});
+afterEach(() => {
+  act(() => KVOverlay.closeAll());
+  LocalAuthApi.use(undefined);
+});
+
+async function open() {
+  render(
+    <>
+      <ProfilePage />
+      <KVOverlayHost />
+    </>,
+  );
+  await act(async () => {});
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+test('the header follows a profile stored while the tab is open; the card shows the version', async () => {
+  await open();
+  expect(screen.getByTestId('profile-header-name').props.children).toBe('An');
+  expect(screen.getByTestId('app-info-version').props.children).toBe(`${i18next.t('appVersion')}: Quellix v1.2.3`);
+  await act(async () => {
+    await preferences.saveUserProfile(
+      profileRecordOf(new ProfileEntity({ id: 1, name: 'An Mới', phone: '0912000111' })),
+    );
+  });
+  expect(screen.getByTestId('profile-header-name').props.children).toBe('An Mới');
+});
+
+test('a cancelled prompt leaves the switch off and shows the error toast', async () => {
+  LocalAuthApi.use(new FakeLocalAuth({ outcome: 'cancel' }));
+  await open();
+  await act(async () => {
+    fireEvent(screen.getByTestId('profile-bio-switch'), 'valueChange', true);
+  });
+  expect(screen.getByTestId('profile-bio-switch').props.value).toBe(false);
+  expect(KVOverlay.getSnapshot().toast?.message).toBe(i18next.t('bioError'));
+  expect(preferences.isLocalAuth).toBe(false);
+});
+
+test('logout asks first: cancel changes nothing, confirm ends the session', async () => {
+  await open();
+  await press('profile-logout');
+  await press('logout-popup_secondary');
+  expect(screen.queryByTestId('logout-popup')).toBeNull();
+  expect(logout).not.toHaveBeenCalled();
+  await press('profile-logout');
+  await press('logout-popup_primary');
+  expect(logout).toHaveBeenCalledTimes(1);
+});
+
+test('rows: the header opens the editor over the shell, support dials the hotline', async () => {
+  const rooted = jest.spyOn(NavigationUtils, 'rootedPushNamed').mockResolvedValue(undefined);
+  const call = jest.spyOn(Utils, 'makePhoneCall').mockResolvedValue();
+  await open();
+  await press('profile-header-watch');
+  await press('profile-change-password');
+  await press('profile-policy');
+  expect(rooted.mock.calls.map((c) => c[1])).toEqual([
+    AppRoutes.edit_profile,
+    AppRoutes.change_password,
+    AppRoutes.term_policy,
+  ]);
+  await press('profile-support');
+  expect(call).toHaveBeenCalledWith(AppSettings.hotline);
+  rooted.mockRestore();
+  call.mockRestore();
+});
