@@ -1,6 +1,5 @@
 import React from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { KvBottomSheet } from 'kv_kit_component/components/bottom_sheet/kv_bottom_sheet';
 import type { KvBottomSheetHeader } from 'kv_kit_component/components/bottom_sheet/typings';
@@ -35,18 +34,17 @@ function YearSheetContent({ children }: { children: React.ReactNode }) {
     last.current = y;
   };
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']}>
-      <View
-        testID="kv_year_sheet"
-        onMoveShouldSetResponder={() => false}
-        onResponderMove={onMove}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={(e) => (last.current = e.nativeEvent.pageY)}
-        onResponderRelease={() => (last.current = null)}
-      >
-        {children}
-      </View>
-    </SafeAreaView>
+    // The kit's sheet keeps its content above the bottom safe area.
+    <View
+      testID="kv_year_sheet"
+      onMoveShouldSetResponder={() => false}
+      onResponderMove={onMove}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(e) => (last.current = e.nativeEvent.pageY)}
+      onResponderRelease={() => (last.current = null)}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVOverlay, KVOverlayHost } from 'kv_kit_component/components/overlay';
-import { WHEEL_SETTLE_MS } from 'kv_kit_component/components/wheel/kv_wheel';
+import { WHEEL_SETTLE_MS, wheelLayout } from 'kv_kit_component/components/wheel/kv_wheel';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVSelectYear, type KVSelectYearProps } from './kv_select_year';
 import { KVYearPicker } from './kv_year_picker';
@@ -31,9 +31,9 @@ function spinTo(index: number) {
   act(() => jest.advanceTimersByTime(WHEEL_SETTLE_MS + 50));
 }
 
-function startIndex(): number {
-  const list = screen.getByTestId('kv_year_wheel-list');
-  return list.props.initialScrollIndex as number;
+/** Index of the item under the centre line once the wheel is laid out. */
+function startIndex(count: number, place: number): number {
+  return wheelLayout(count).middle + place;
 }
 
 describe('KVYearPicker', () => {
@@ -42,14 +42,15 @@ describe('KVYearPicker', () => {
     render(<KVYearPicker years={[]} thisYear={2026} onChanged={onChanged} />);
     act(() => jest.advanceTimersByTime(20));
     expect(onChanged).toHaveBeenCalledWith(2026);
-    const start = startIndex();
+    const start = startIndex(201, 126);
     // 126 items up is 1900, the first year; one more wraps round to the last, 2100.
     spinTo(start - 126);
     expect(onChanged).toHaveBeenLastCalledWith(1900);
     spinTo(start - 127);
     expect(onChanged).toHaveBeenLastCalledWith(2100);
     // After each rest the wheel is back on the middle copy, so it can keep going.
-    expect(startIndex()).toBe(start);
+    spinTo(start + 1);
+    expect(onChanged).toHaveBeenLastCalledWith(2027);
   });
 
   test('five years stop at both ends; an initial year outside them starts on the first', () => {
@@ -57,7 +58,6 @@ describe('KVYearPicker', () => {
     render(<KVYearPicker years={years(2020, 2021, 2022, 2023, 2024)} initialYear={1999} onChanged={onChanged} />);
     act(() => jest.advanceTimersByTime(20));
     expect(onChanged).toHaveBeenCalledWith(2020);
-    expect(startIndex()).toBe(0);
     spinTo(40);
     expect(onChanged).toHaveBeenLastCalledWith(2024);
     spinTo(-3);

@@ -9,6 +9,13 @@ const LOOK_SPAN = 5;
 /** A scroll counts as ended when no scroll event came for this long. */
 export const WHEEL_SETTLE_MS = 120;
 
+/** How many items the wheel holds and where its middle copy of the list starts. */
+export function wheelLayout(count: number): { total: number; middle: number } {
+  if (!isEndless(count)) return { total: count, middle: 0 };
+  const copies = Math.max(3, 2 * Math.ceil(REPEAT_TARGET / count / 2) + 1);
+  return { total: count * copies, middle: Math.floor(copies / 2) * count };
+}
+
 export interface KVWheelProps extends WheelSettings {
   /** Items in the list; an endless wheel repeats them in both directions. */
   count: number;
@@ -28,31 +35,41 @@ export interface KVWheelProps extends WheelSettings {
 export function KVWheel(props: KVWheelProps): React.ReactElement {
   const { count, initialPlace, renderItem, onSettled, backgroundColor, testID, ...settings } = props;
   const { itemExtent, viewportHeight } = settings;
-  const endless = isEndless(count);
-  const copies = endless ? Math.max(3, 2 * Math.ceil(REPEAT_TARGET / count / 2) + 1) : 1;
-  const total = count * copies;
-  const middle = endless ? Math.floor(copies / 2) * count : 0;
+  const { total, middle } = wheelLayout(count);
   const pad = (viewportHeight - itemExtent) / 2;
 
   const list = useRef<FlatList<number>>(null);
   const scrollY = useRef(new Animated.Value((middle + initialPlace) * itemExtent)).current;
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const started = useRef(false);
   const latest = useRef({ onSettled });
   latest.current = { onSettled };
 
   useEffect(() => () => void (settleTimer.current && clearTimeout(settleTimer.current)), []);
 
+  // An offset the wheel scrolled to by itself: the scroll event it causes is not the driver's.
+  const ownScroll = useRef<number | null>(null);
+  const moveTo = useCallback((offset: number) => {
+    ownScroll.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+
   const settle = useCallback(
     (offset: number) => {
+      if (ownScroll.current !== null && Math.abs(ownScroll.current - offset) < 0.5) {
+        ownScroll.current = null;
+        return;
+      }
+      ownScroll.current = null;
       const index = Math.min(Math.max(centredIndex(offset, itemExtent), 0), total - 1);
       const place = placeOf(index, count);
       // Rebuilt on the first place of the item: back to the middle copy, centred exactly.
       const target = (middle + place) * itemExtent;
-      if (Math.abs(target - offset) > 0.5) list.current?.scrollToOffset({ offset: target, animated: false });
+      if (Math.abs(target - offset) > 0.5) moveTo(target);
       scrollY.setValue(target);
       latest.current.onSettled(place);
     },
-    [itemExtent, total, count, middle, scrollY],
+    [itemExtent, total, count, middle, scrollY, moveTo],
   );
 
   const onScroll = useMemo(
@@ -120,13 +137,17 @@ export function KVWheel(props: KVWheelProps): React.ReactElement {
         renderItem={renderRow}
         // Offsets leave out the top padding, so that scrolling to an item centres it.
         getItemLayout={(_: unknown, index: number) => ({ length: itemExtent, offset: index * itemExtent, index })}
-        initialScrollIndex={middle + initialPlace}
-        contentOffset={{ x: 0, y: (middle + initialPlace) * itemExtent }}
         contentContainerStyle={{ paddingVertical: pad }}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemExtent}
         decelerationRate="fast"
         onScroll={onScroll}
+        // Put on its start once laid out; the scroll this makes also draws the items around it.
+        onLayout={() => {
+          if (started.current) return;
+          started.current = true;
+          moveTo((middle + initialPlace) * itemExtent);
+        }}
         scrollEventThrottle={16}
         initialNumToRender={12}
         windowSize={5}
