@@ -194,6 +194,8 @@ export function TableBox({ tnode, width }: { tnode: TNode; width: number }): Rea
 
 /** Renderers that hand every table of an HTML text to the table box `width` wide. */
 export class TableHtmlExtension {
+  static readonly supportedTags = supportedTags;
+
   constructor(readonly width: number) {}
 
   get renderers(): Record<string, CustomBlockRenderer> {
