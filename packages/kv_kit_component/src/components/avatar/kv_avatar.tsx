@@ -6,6 +6,7 @@ import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVBorder, KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { KVAvatarStyle } from './styles';
 import { KVAvatarSize, KVAvatarType } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KVAvatarProps {
   /** A network address or an app asset path; may be empty. */
@@ -30,6 +31,7 @@ export function KVAvatar({
   border,
   testID,
 }: KVAvatarProps): React.ReactElement {
+  useScreenUtil();
   const style = new KVAvatarStyle();
   const side = style.get<number>('size', size) ?? 0;
   const box = customSize ?? Size.square(side);

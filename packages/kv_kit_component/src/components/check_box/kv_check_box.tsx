@@ -6,6 +6,7 @@ import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { KVCheckBoxStyle } from './styles';
 import { KVCheckboxState } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KVCheckBoxProps {
   value: boolean;
@@ -17,6 +18,7 @@ export interface KVCheckBoxProps {
 
 /** A square box with a tick; the caller holds the checked flag. */
 export function KVCheckBox({ value, onChanged, label, testID = 'kv-check-box' }: KVCheckBoxProps): React.ReactElement {
+  useScreenUtil();
   const style = new KVCheckBoxStyle();
   const state = value ? KVCheckboxState.CHECK : KVCheckboxState.UN_CHECK;
   const radius = style.get<BorderRadiusGeometry>('borderRadius');

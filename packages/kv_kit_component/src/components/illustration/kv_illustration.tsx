@@ -6,6 +6,7 @@ import { argb } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KvIllustrationProps {
   image?: string | null;
@@ -17,6 +18,7 @@ export interface KvIllustrationProps {
 
 /** The empty-state view: a picture above a centred bold message. */
 export function KvIllustration({ image, title, isPackage = false, testID }: KvIllustrationProps): React.ReactElement {
+  useScreenUtil();
   return (
     <View testID={testID} style={[styles.box, { paddingHorizontal: w(32), paddingTop: h(80) }]}>
       {image ? (

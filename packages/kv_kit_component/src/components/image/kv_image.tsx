@@ -15,6 +15,7 @@ import { KVShimmer } from './kv_shimmer';
 import { KVImageStyle } from './styles';
 import { tintSvg } from './svg_tint';
 import { KVBorder, KVImageFit, KVImageType } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KVImageProps {
   /** A network address or an asset path (".svg", ".json"/".zip" animation, or a bitmap). */
@@ -128,6 +129,7 @@ export function KVImage(props: KVImageProps): React.ReactElement {
     setLoadedSize(undefined);
   }
 
+  useScreenUtil();
   const style = new KVImageStyle();
   const radii = borderRadius ?? style.get<BorderRadiusGeometry>(type, 'borderRadius');
   const kind = resolveImageKind(source, localPath);

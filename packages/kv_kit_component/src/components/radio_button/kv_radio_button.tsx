@@ -5,6 +5,7 @@ import type { Color } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVRadioButtonStyle } from './styles';
 import { KVRadioButtonAction } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KVRadioButtonProps<T> {
   value: T;
@@ -30,6 +31,7 @@ export function KVRadioButton<T>({
   equals = (a, b) => a === b,
   testID = 'kv-radio',
 }: KVRadioButtonProps<T>): React.ReactElement {
+  useScreenUtil();
   const style = new KVRadioButtonStyle();
   const chosen = equals(value, groupValue);
   const look = chosen ? KVRadioButtonAction.SELECTED : KVRadioButtonAction.DEFAULT;

@@ -7,6 +7,7 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVTabController } from './kv_tab_controller';
 import { KVTabStyle } from './styles';
 import { KVTabItem, KVTabType } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 export interface KVTabBarProps {
   type?: KVTabType;
@@ -58,6 +59,7 @@ export function KVTabBar({
     [boundController],
   );
 
+  useScreenUtil();
   const style = new KVTabStyle();
   const tabBar = KVTabType.TAB_BAR;
   const surface = useAnimatedColor(backgroundColor ?? style.get<Color>(type, 'background'));

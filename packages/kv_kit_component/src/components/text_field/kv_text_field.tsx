@@ -22,6 +22,7 @@ import { KVTextFieldStyle } from './styles';
 import { KVTextEditingController } from './text_editing_controller';
 import { applyEdit, fieldBorderState, iconColorState, suffixKind } from './text_field_logic';
 import { KVFieldBorder, KVInputFormatter, KVTextFieldState } from './typings';
+import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
 /** How long a tap on an unfocused field waits before it asks for the focus and reports. */
 export const FIELD_TAP_DELAY_MS = 350;
@@ -147,6 +148,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
     [form, controller],
   );
 
+  useScreenUtil();
   const style = new KVTextFieldStyle();
   const message = isAutoValidate || interacted ? (validator?.(text) ?? null) : null;
   const hasError = !!message;
