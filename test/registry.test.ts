@@ -1,0 +1,172 @@
+import { GetIt, type Token } from '@/core/di/get_it';
+import { AppPreferences } from '@/core/local_storage/app_preferences';
+import { AppCookieManager } from '@/core/managers/app_cookie_manager';
+import { GoogleAnalyticsManager } from '@/core/managers/google_analytics_manager';
+import { LocationManager } from '@/core/managers/location_manager';
+import { MinIoManager } from '@/core/managers/min_io_manager';
+import { NotificationsManager } from '@/core/managers/notifications_manager';
+import { VehiclesManager } from '@/core/managers/vehicles_manager';
+import { AppNetworkClient } from '@/core/network/app_network_client';
+import { HttpClient } from '@/core/network/http_client';
+import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
+import { AppCubit } from '@/features/app/presentation/app_cubit';
+import { AuthRemoteDataSources } from '@/features/auth/data/datasources/auth_remote_data_sources';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { ChangePasswordUsecase } from '@/features/auth/domain/usecases/change_password_usecase';
+import { CheckExistedUserUsecase } from '@/features/auth/domain/usecases/check_existed_user_usecase';
+import { ForgotPasswordUsecase } from '@/features/auth/domain/usecases/forgot_password_usecase';
+import { GetPhoneStatusUsecase } from '@/features/auth/domain/usecases/get_phone_status_usecase';
+import { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
+import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
+import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
+import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
+import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
+import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
+import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
+import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
+import { CommonRemoteDataSources } from '@/features/common/data/datasources/common_remote_data_sources';
+import { CommonRepository } from '@/features/common/domain/repositories/common_repository';
+import { DynamicLayoutConfig } from '@/features/common/domain/usecases/dynamic_layout_config';
+import { GetPhoneConfig } from '@/features/common/domain/usecases/get_phone_config';
+import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
+import { MainCubit } from '@/features/main/presentation/main_cubit';
+import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
+import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_profile_usecase';
+import { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
+import { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
+import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
+import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
+import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
+import { configureDependencies } from '@/injection_container';
+import { inMemoryPlatform } from '@test/platform/in_memory_platform';
+
+type AnyToken = Token<unknown>;
+type Lifetime = 'one' | 'new';
+
+// The registered rows with their place in the registration order and their lifetime.
+const rows: [number, AnyToken, Lifetime][] = [
+  [2, AppPreferences, 'one'],
+  [3, AppNetworkClient, 'one'],
+  [4, AppCookieManager, 'one'],
+  [5, AppNavigatorObserver, 'one'],
+  [6, HttpClient, 'one'],
+  [10, LocationManager, 'one'],
+  [15, MinIoManager, 'one'],
+  [16, MinIoUploadFileUseCase, 'new'],
+  [19, NotificationsManager, 'one'],
+  [20, ProfileRemoteDataSources, 'new'],
+  [28, VehiclesManager, 'one'],
+  [32, AuthRemoteDataSources, 'new'],
+  [33, AuthRepository, 'one'],
+  [36, ChangePasswordUsecase, 'new'],
+  [39, CheckExistedUserUsecase, 'new'],
+  [40, CommonRemoteDataSources, 'new'],
+  [41, CommonRepository, 'one'],
+  [46, DynamicLayoutConfig, 'new'],
+  [47, ForgotPasswordUsecase, 'new'],
+  [63, GetPhoneConfig, 'new'],
+  [64, GetPhoneStatusUsecase, 'new'],
+  [73, GoogleAnalyticsManager, 'one'],
+  [81, ProfileCubit, 'new'],
+  [82, ProfileRepository, 'one'],
+  [83, RegisterUsecase, 'new'],
+  [87, SendOtpUsecase, 'new'],
+  [90, UserLoginUsecase, 'new'],
+  [92, VerifyOtpUsecase, 'new'],
+  [95, AppCubit, 'one'],
+  [97, ChangePasswordCubit, 'new'],
+  [100, ConfirmRegisterCubit, 'new'],
+  [102, CreateProfileUsecase, 'new'],
+  [103, DeactiveProfileUsecase, 'new'],
+  [104, EditProfileUsecase, 'new'],
+  [106, ForgotPasswordCubit, 'new'],
+  [110, GetProfileUsecase, 'new'],
+  [113, LoginCubit, 'new'],
+  [114, MainCubit, 'one'],
+  [115, OtpCubit, 'new'],
+  [116, CreateProfileCubit, 'new'],
+  [117, EditProfileCubit, 'new'],
+];
+
+/** A registry that notes the order of registrations and what is looked up. */
+class WatchedRegistry extends GetIt {
+  readonly registered: AnyToken[] = [];
+  readonly looked: AnyToken[] = [];
+
+  override async registerSingletonAsync<T>(token: Token<T>, make: () => Promise<T>): Promise<void> {
+    this.registered.push(token);
+    await super.registerSingletonAsync(token, make);
+  }
+  override registerSingleton<T>(token: Token<T>, make: () => T): void {
+    this.registered.push(token);
+    super.registerSingleton(token, make);
+  }
+  override registerLazySingleton<T>(token: Token<T>, make: () => T): void {
+    this.registered.push(token);
+    super.registerLazySingleton(token, make);
+  }
+  override registerFactory<T>(token: Token<T>, make: () => T): void {
+    this.registered.push(token);
+    super.registerFactory(token, make);
+  }
+  override registerFactoryParam<T, P>(token: Token<T>, make: (param: P) => T): void {
+    this.registered.push(token);
+    super.registerFactoryParam(token, make);
+  }
+  override get<T>(token: Token<T>, param?: unknown): T {
+    this.looked.push(token);
+    return super.get(token, param);
+  }
+}
+
+let registry: WatchedRegistry;
+let lookedWhileFilling: AnyToken[];
+
+beforeAll(async () => {
+  registry = new WatchedRegistry();
+  await configureDependencies(inMemoryPlatform(), registry);
+  lookedWhileFilling = [...registry.looked];
+});
+
+test('rows are registered in their numbered order', () => {
+  const places = rows
+    .map(([place, token]) => ({ place, at: registry.registered.indexOf(token) }))
+    .sort((a, b) => a.at - b.at);
+  expect(places.every((p) => p.at >= 0)).toBe(true);
+  expect(places.map((p) => p.place)).toEqual(rows.map(([place]) => place));
+});
+
+test('filling makes only the plain HTTP client, with the client and the session store it needs', () => {
+  const rowTokens = new Set(rows.map(([, token]) => token));
+  // Registering #6 makes it: it looks up #3, which looks up #2; nothing else is made.
+  expect(lookedWhileFilling.filter((t) => rowTokens.has(t))).toEqual([AppNetworkClient, AppPreferences]);
+  expect(registry.get(HttpClient)).toBe(registry.get(AppNetworkClient));
+  expect(registry.get(AppNavigatorObserver)).toBe(AppNavigatorObserver.instance);
+});
+
+test.each(rows.map(([place, token, lifetime]) => [token.name, place, lifetime, token] as const))(
+  '%s (#%i): %s object at each lookup',
+  (_name, _place, lifetime, token) => {
+    const first = registry.get(token);
+    const second = registry.get(token);
+    expect(first).toBeDefined();
+    if (lifetime === 'one') expect(second).toBe(first);
+    else expect(second).not.toBe(first);
+  },
+);
+
+test.each([
+  ['common', GetPhoneConfig, DynamicLayoutConfig, CommonRepository],
+  ['sign-in', UserLoginUsecase, SendOtpUsecase, AuthRepository],
+  ['profile', GetProfileUsecase, EditProfileUsecase, ProfileRepository],
+] as const)('new %s use cases share the one repository of their feature', (_feature, a, b, repository) => {
+  const repo = (useCase: unknown) => (useCase as { repository: unknown }).repository;
+  const one = registry.get(a as AnyToken);
+  const other = registry.get(b as AnyToken);
+  expect(repo(one)).toBe(registry.get(repository as AnyToken));
+  expect(repo(other)).toBe(repo(one));
+  expect(repo(registry.get(a as AnyToken))).toBe(repo(one));
+});
