@@ -8,6 +8,8 @@ export function PdfDocumentView({ uri }: { uri: string }) {
       source={{ uri }}
       originWhitelist={['file://*']}
       allowFileAccess
+      // iOS reads the file only when told which local path it may open.
+      allowingReadAccessToURL={uri}
       // Links inside the document are not followed.
       onShouldStartLoadWithRequest={(req) => req.url === uri}
     />
