@@ -1,3 +1,4 @@
+import axios from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { KvMinioSdk } from './kv_minio_sdk';
 import { LinkUploadRequest } from './model/link_upload';
@@ -92,6 +93,15 @@ test('a failed PUT of any file rejects', async () => {
   presignReply = { status: 200, body: JSON.stringify({ code: 1, data: links('a', 'c') }) };
   failPutOf = '/store/c';
   await expect(sdk().uploadFiles(files, request)).rejects.toThrow(/upload/);
+});
+
+test('a link without an address rejects, and nothing is sent where an empty address resolves', async () => {
+  presignReply = { status: 200, body: JSON.stringify({ code: 1, data: [{ filename: 'srv_a' }, links('c')[0]] }) };
+  // Resolves relative addresses the way a browser resolves them against the page.
+  const pageRelative = new MinIO(axios.create({ baseURL: `${base}/store/page` }), reader);
+  const kit = new KvMinioSdk(`${base}/presign`, pageRelative, () => new MinIO());
+  await expect(kit.uploadFiles(files, request)).rejects.toThrow(/no upload address/);
+  expect(seen.filter((s) => s.method === 'PUT')).toEqual([]);
 });
 
 test('a reply with another code that carries links is still used', async () => {

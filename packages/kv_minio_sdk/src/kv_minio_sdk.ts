@@ -24,7 +24,9 @@ export class KvMinioSdk {
     const names: string[] = [];
     for (let i = 0; i < links.length; i += 1) {
       const link = links[i];
-      const result = await this.minIO.uploadFilesMinIO(files[i], link.url ?? '');
+      // A browser would send an empty address to the page's own origin, where a PUT may well succeed.
+      if (!link.url) throw new KvUploadError(`The backend gave no upload address for ${files[i].path}`);
+      const result = await this.minIO.uploadFilesMinIO(files[i], link.url);
       if (!result.isSuccess) throw new KvUploadError(`The upload of ${files[i].path} failed: ${result.toString()}`);
       names.push(link.filename ?? '');
     }
