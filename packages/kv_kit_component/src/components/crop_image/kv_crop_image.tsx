@@ -7,7 +7,7 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
 import type { KvImageSize } from 'kv_kit_component/components/file_picker/typings';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { clampFrame, cropRectOf, fitContain, frameSide } from './crop_geometry';
+import { type CropFrame, clampFrame, cropRectOf, fitContain, initialFrame } from './crop_geometry';
 import { KVCropImageStyle } from './styles';
 
 interface CropScreenProps {
@@ -24,9 +24,9 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
   const insets = React.useContext(SafeAreaInsetsContext);
   const [image, setImage] = useState<KvImageSize>();
   const [box, setBox] = useState<KvImageSize>();
-  const [frame, setFrame] = useState({ x: 0, y: 0 });
+  const [frame, setFrame] = useState<CropFrame>({ x: 0, y: 0, side: 0 });
   const [busy, setBusy] = useState(false);
-  const start = useRef({ x: 0, y: 0 });
+  const start = useRef<CropFrame>({ x: 0, y: 0, side: 0 });
   const ended = useRef(false);
 
   const end = (result?: string) => {
@@ -47,33 +47,33 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
   const fitted = useMemo(() => (image && box ? fitContain(image, box) : undefined), [image, box]);
 
   useEffect(() => {
-    if (!fitted) return;
-    const side = frameSide(fitted);
-    setFrame(clampFrame((fitted.width - side) / 2, (fitted.height - side) / 2, fitted));
+    if (fitted) setFrame(initialFrame(fitted));
   }, [fitted]);
 
   const frameRef = useRef(frame);
   frameRef.current = frame;
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          start.current = frameRef.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          if (fitted) setFrame(clampFrame(start.current.x + g.dx, start.current.y + g.dy, fitted));
-        },
-      }),
-    [fitted],
-  );
+  // Dragging the frame moves it; dragging its corner handle resizes the square.
+  const drag = (change: (from: CropFrame, dx: number, dy: number) => CropFrame) =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        start.current = frameRef.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (fitted) setFrame(clampFrame(change(start.current, g.dx, g.dy), fitted));
+      },
+    });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const move = useMemo(() => drag((from, dx, dy) => ({ ...from, x: from.x + dx, y: from.y + dy })), [fitted]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const resize = useMemo(() => drag((from, dx, dy) => ({ ...from, side: from.side + Math.max(dx, dy) })), [fitted]);
 
   const done = async () => {
     if (!fitted || !image || busy) return;
     setBusy(true);
     try {
-      const cropped = await KvMedia.service.cropImage(path, cropRectOf(frame.x, frame.y, fitted, image));
+      const cropped = await KvMedia.service.cropImage(path, cropRectOf(frame, fitted, image));
       end(cropped || undefined);
     } catch (error) {
       log(String(error));
@@ -81,7 +81,6 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
     }
   };
 
-  const side = fitted ? frameSide(fitted) : 0;
   return (
     <View testID="kv_crop_image" style={[StyleSheet.absoluteFill, styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={[styles.toolbar, { backgroundColor: style.get<Color>('toolbarColor') }]}>
@@ -118,18 +117,24 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
             />
             <View
               testID="kv_crop_image_frame"
-              {...pan.panHandlers}
+              {...move.panHandlers}
               style={[
                 styles.frame,
                 {
                   left: fitted.left + frame.x,
                   top: fitted.top + frame.y,
-                  width: side,
-                  height: side,
+                  width: frame.side,
+                  height: frame.side,
                   borderColor: tint,
                 },
               ]}
-            />
+            >
+              <View
+                testID="kv_crop_image_handle"
+                {...resize.panHandlers}
+                style={[styles.handle, { borderColor: tint }]}
+              />
+            </View>
           </>
         ) : (
           <ActivityIndicator style={styles.fill} color={tint} />
@@ -157,4 +162,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   frame: { position: 'absolute', borderWidth: 2, cursor: 'move' } as never,
+  handle: {
+    position: 'absolute',
+    right: -12,
+    bottom: -12,
+    width: 24,
+    height: 24,
+    borderRightWidth: 4,
+    borderBottomWidth: 4,
+    cursor: 'nwse-resize',
+  } as never,
 });
