@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearFaults, doubleUrl, headerOf, requests, resetDouble, setFault } from '../support/double';
+import { clearFaults, clearRequests, doubleUrl, headerOf, requests, resetDouble, setFault } from '../support/double';
 
 test.beforeEach(async () => {
   await resetDouble();
@@ -47,4 +47,47 @@ test('a fault set by a test reaches the browser', async ({ page }) => {
     return res.json();
   }, doubleUrl);
   expect(body).toEqual({ code: 0, message: 'Tạm dừng', data: null });
+});
+
+test.describe('under an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('every call of the app carries the language, the device headers and the stored bearer token', async ({
+    page,
+  }) => {
+    const login = await fetch(`${doubleUrl}/new-sso/api/v1/auth/login/v2`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: '0987654321', password: '123456' }),
+    });
+    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    await clearRequests();
+    await page.addInitScript((t) => sessionStorage.setItem('quellix.secure.KEY_AUTH_TOKEN', t), token);
+    await page.goto('/');
+    await expect.poll(async () => (await requests({ path: 'customer-service/api/v1/layouts' })).length).toBe(1);
+
+    const calls = await requests();
+    expect(calls.length).toBeGreaterThanOrEqual(2);
+    for (const call of calls) {
+      expect([call.path, headerOf(call, 'Accept-Language'), headerOf(call, 'deviceType')]).toEqual([
+        call.path,
+        'vi',
+        'ANDROID',
+      ]);
+      // A browser may not tell its system version; the header is still sent.
+      for (const name of ['deviceModel', 'versionOs', 'appVersion', 'appName']) {
+        expect(headerOf(call, name), `${name} of ${call.path}`).toBeDefined();
+      }
+      expect(headerOf(call, 'appName')).toBe('Quellix');
+      expect(headerOf(call, 'Authorization')).toBe(`Bearer ${token}`);
+    }
+  });
+
+  test('without a stored token the calls go out without Authorization', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(async () => (await requests({ path: 'customer-service/api/v1/layouts' })).length).toBe(1);
+    const calls = await requests({ path: 'customer-service/api/v1/configurations/login-config' });
+    expect(headerOf(calls[0], 'Accept-Language')).toBe('vi');
+    expect(headerOf(calls[0], 'Authorization')).toBeUndefined();
+  });
 });
