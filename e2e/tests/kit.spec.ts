@@ -227,6 +227,83 @@ test.describe('kit showcase', () => {
     await expect(page.getByTestId('kit-loading-field-input')).not.toBeFocused();
   });
 
+  test('button metrics and press overlay, the select arrows, the focused error outline', async ({ page }) => {
+    await openShowcase(page);
+    // MD: 12 (h) above and below a bold 16 line of 24 (sp); LG: 16 (h) and a bold 18 line of 26 (sp).
+    expect((await size(page.getByTestId('kit-button-size-MD'))).height).toBeCloseTo(24 * H + 24 * W, 0);
+    expect((await size(page.getByTestId('kit-button-size-LG'))).height).toBeCloseTo(32 * H + 26 * W, 0);
+    await page.getByTestId('kit-button-PRIMARY').hover();
+    expect(await css(page.getByTestId('kit-button-PRIMARY_overlay'), 'background-color')).toEqual({
+      'background-color': 'rgb(59, 48, 210)',
+    });
+    await page.getByTestId('kit-button-PRIMARY-disabled').hover();
+    await expect(page.getByTestId('kit-button-PRIMARY-disabled_overlay')).toHaveCount(0);
+
+    // The down arrow is a kit picture: no grey error box in its place.
+    for (const id of ['kit-select', 'kit-select-disabled', 'kit-select-year']) {
+      await expect(page.getByTestId(`${id}-suffix-image`)).toBeVisible();
+      await expect(page.getByTestId(`${id}-suffix-image-error`)).toHaveCount(0);
+    }
+    await page.getByTestId('kit-section-select').screenshot({ path: shot('select') });
+
+    await page.getByTestId('kit-field-error-input').click();
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('kit-field-error-input')).toBeFocused();
+    expect(await css(page.getByTestId('kit-field-error-box'), 'border-top-color')).toEqual({
+      'border-top-color': 'rgb(236, 58, 57)',
+    });
+  });
+
+  test('a pop-up closes by its buttons and the barrier; a sheet by its close item and the barrier', async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    await page.getByTestId('kit-open-pop-up').click();
+    const frame = page.getByTestId('kit-pop-up');
+    await expect(frame).toBeVisible();
+    const look = await css(frame, 'background-color', 'border-top-left-radius');
+    expect(look['background-color']).toBe('rgb(255, 255, 255)');
+    expect(parseFloat(look['border-top-left-radius'])).toBeCloseTo(16 * R, 1);
+    const box = await frame.boundingBox();
+    expect(box!.x).toBeCloseTo(16 * W, 0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('pop_up') });
+    await page.getByTestId('kit-pop-up_dialog_barrier').click({ position: { x: 10, y: 10 } });
+    await expect(frame).toHaveCount(0);
+    await page.getByTestId('kit-open-pop-up').click();
+    await page.getByTestId('kit-pop-up-alert_secondary').click();
+    await expect(frame).toHaveCount(0);
+
+    await page.getByTestId('kit-open-pop-up-decorated').click();
+    await expect(page.getByTestId('kit-pop-up-decorated')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('pop_up_decorated') });
+    await page.getByTestId('kit-pop-up-decorated-alert_primary').click();
+    await expect(page.getByTestId('kit-pop-up-decorated')).toHaveCount(0);
+
+    await page.getByTestId('kit-open-sheet').click();
+    const sheet = page.getByTestId('kit-sheet');
+    await expect(sheet).toBeVisible();
+    const bar = page.getByTestId('kit-sheet_bar');
+    const barSize = await size(bar);
+    expect(barSize.width).toBeCloseTo(48 * W, 1);
+    expect(barSize.height).toBeCloseTo(5 * H, 1);
+    expect(await css(bar, 'background-color')).toEqual({ 'background-color': 'rgb(159, 159, 159)' });
+    expect((await size(page.getByTestId('kit-sheet_header'))).height).toBe(56);
+    expect(await css(page.getByTestId('kit-sheet_title'), 'color')).toEqual({ color: 'rgb(69, 62, 237)' });
+    await expect(page.getByTestId('kit-sheet_right_icon-error')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('sheet') });
+    await page.getByTestId('kit-sheet_left').click();
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('kit-sheet_right').click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('kit-open-sheet').click();
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('kit-sheet_layer_barrier').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('the app itself does not show the showcase elsewhere', async ({ page }) => {
     await page.goto('/');
     await page.waitForTimeout(500);

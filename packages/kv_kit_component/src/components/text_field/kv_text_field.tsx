@@ -202,6 +202,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
       style={[styles.slot, iconPadding?.toPadding()]}
     >
       <KVImage
+        testID={`${testID}-${id}-image`}
         source={source}
         isPackage={isPackage}
         width={iconWidth}
