@@ -30,6 +30,20 @@ describe('HtmlWidget', () => {
     expect(cells[2]).toHaveStyle({ top: 40, width: 200, height: 30 });
   });
 
+  test('column groups and rows straight under the table are read from the document', async () => {
+    render(
+      <HtmlWidget html='<table><colgroup><col width="120"><col></colgroup><tr><td>a</td><td>b</td></tr><tr><td>c</td><td>d</td></tr></table>' />,
+    );
+    await screen.findByTestId('table_box');
+    layoutAll({ a: { width: 30, height: 20 }, b: { width: 50, height: 20 } });
+    layoutAll({});
+    const cells = screen.getAllByTestId('table_cell');
+    expect(cells).toHaveLength(4);
+    expect(cells[0]).toHaveStyle({ width: 120, flexDirection: 'column' });
+    expect(cells[1]).toHaveStyle({ left: 120, width: 50 });
+    expect(cells[3]).toHaveStyle({ left: 120, top: 10 });
+  });
+
   test('a table without cells shows no grid; an image is exactly w wide; one without src shows nothing', async () => {
     render(<HtmlWidget html='<table><tr></tr></table><img src="https://a.test/p.png"><img>' />);
     await screen.findByTestId('table_box');

@@ -7,6 +7,7 @@ import {
   type TNode,
   TNodeChildrenRenderer,
 } from 'react-native-render-html';
+import { type DomNodeLike, fromDomNode } from '@/core/extensions/table_html_ext/dom_node';
 import {
   cellAlignment,
   type HtmlNodeLike,
@@ -34,13 +35,36 @@ interface TNodeLike extends HtmlNodeLike {
   children: TNodeLike[];
 }
 
-function fromTNode(tnode: TNode): TNodeLike {
-  return {
-    tnode,
-    name: tnode.tagName ?? '',
-    attributes: tnode.attributes ?? {},
-    children: (tnode.children ?? []).map(fromTNode),
+function collectTNodes(tnode: TNode, into: Map<unknown, TNode>): Map<unknown, TNode> {
+  if (tnode.domNode) into.set(tnode.domNode, tnode);
+  for (const child of tnode.children ?? []) collectTNodes(child, into);
+  return into;
+}
+
+/**
+ * The table's structure comes from the parsed document, which keeps every element (the renderer's
+ * own tree drops column groups and may regroup rows); each element keeps its renderer node, if any,
+ * for drawing and styles.
+ */
+function tableTree(tnode: TNode): TNodeLike {
+  const byDom = collectTNodes(tnode, new Map());
+  const wrap = (dom: DomNodeLike): TNodeLike => {
+    const node = fromDomNode({ ...dom, children: [] });
+    return {
+      ...node,
+      tnode: byDom.get(dom) ?? null,
+      children: (dom.children ?? []).map(wrap),
+    };
   };
+  const dom = tnode.domNode as unknown as DomNodeLike | null;
+  if (dom) return wrap(dom);
+  const fallback = (t: TNode): TNodeLike => ({
+    tnode: t,
+    name: t.tagName ?? '',
+    attributes: t.attributes ?? {},
+    children: (t.children ?? []).map(fallback),
+  });
+  return fallback(tnode);
 }
 
 /** vertical-align of an element's inline CSS; the renderer drops it, as the toolkit has no such style. */
@@ -68,7 +92,8 @@ function alignmentStyle(node: TNodeLike): ViewStyle {
 function cellBoxStyle(cell: TNodeLike, row: TNodeLike): ViewStyle {
   const own = (cell.tnode?.styles.nativeBlockRet ?? {}) as ViewStyle;
   const rowStyle = (row.tnode?.styles.nativeBlockRet ?? {}) as ViewStyle;
-  return { ...own, ...TABLE_BORDER, ...rowStyle, margin: 0 };
+  // The content is laid out as a column whatever the cell's own style says.
+  return { ...own, ...TABLE_BORDER, ...rowStyle, margin: 0, flexDirection: 'column' };
 }
 
 function CellContent({ cell }: { cell: TNodeLike }) {
@@ -180,7 +205,7 @@ export function TableGrid({ layout }: GridProps) {
 
 /** The table box: exactly `width` wide, the grid centred in it and scrolling sideways when wider. */
 export function TableBox({ tnode, width }: { tnode: TNode; width: number }): ReactNode {
-  const layout = useMemo(() => layoutTable(fromTNode(tnode)), [tnode]);
+  const layout = useMemo(() => layoutTable(tableTree(tnode)), [tnode]);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View style={{ width }} testID="table_box">
