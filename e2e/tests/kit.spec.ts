@@ -165,6 +165,7 @@ test.describe('kit showcase', () => {
     const pin = page.getByTestId('kit-pin-input');
     await expect(pin).toHaveAttribute('autocomplete', 'one-time-code');
     await pin.click();
+    await page.getByTestId('kit-section-pin').screenshot({ path: shot('pin_focus') });
     await page.keyboard.type('48a29-1');
     await expect(page.getByTestId('kit-pin-completed')).toHaveText('completed: ');
     await page.keyboard.type('3');
@@ -252,6 +253,7 @@ test.describe('kit showcase', () => {
     expect(await css(page.getByTestId('kit-field-error-box'), 'border-top-color')).toEqual({
       'border-top-color': 'rgb(236, 58, 57)',
     });
+    await page.getByTestId('kit-section-text-field').screenshot({ path: shot('text_field_focus_error') });
   });
 
   test('a pop-up closes by its buttons and the barrier; a sheet by its close item and the barrier', async ({
