@@ -230,13 +230,13 @@ export async function configureDependencies(platform: PlatformServices, registry
         registry.get(DeviceInfoToken),
       ),
   );
-  // #74 HomeCubit (Part 0.4) (factory)
+  // #74 HomeCubit (factory)
   // #75 InsurancesRepository (lazy singleton)
-  // #76 ListOfViolationsCubit (Part 0.5) (factory)
-  // #77 MapsCubit (Part 0.6) (factory)
-  // #78 MapsSearchCubit (Part 0.6) (factory)
-  // #79 NewsCubit (Part 0.4) (factory)
-  // #80 NewsDetailsCubit (Part 0.4) (one-parameter factory)
+  // #76 ListOfViolationsCubit (factory)
+  // #77 MapsCubit (factory)
+  // #78 MapsSearchCubit (factory)
+  // #79 NewsCubit (factory)
+  // #80 NewsDetailsCubit (one-parameter factory)
   // #81 ProfileCubit (factory)
   registry.registerFactory(
     ProfileCubit,
@@ -249,20 +249,20 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #83 RegisterUsecase (factory)
   registry.registerFactory(RegisterUsecase, () => new RegisterUsecase(registry.get(AuthRepository)));
-  // #84 SearchServicesCubit (Part 0.6) (factory)
-  // #85 SearchTrafficViolationsCubit (Part 0.5) (factory)
+  // #84 SearchServicesCubit (factory)
+  // #85 SearchTrafficViolationsCubit (factory)
   // #86 SendMessageUseCase (factory)
   // #87 SendOtpUsecase (factory)
   registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
-  // #88 TapLoCubit (Part 0.5) (factory)
+  // #88 TapLoCubit (factory)
   // #89 UpdateVehicleInfoUseCase (factory)
   // #90 UserLoginUsecase (factory)
   registry.registerFactory(UserLoginUsecase, () => new UserLoginUsecase(registry.get(AuthRepository)));
-  // #91 VehicleDetailsCubit (Part 0.5) (one-parameter factory)
+  // #91 VehicleDetailsCubit (one-parameter factory)
   // #92 VerifyOtpUsecase (factory)
   registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
-  // #93 ViolationDetailsCubit (Part 0.5) (one-parameter factory)
-  // #94 ViolationsSearchCubit (Part 0.5) (factory)
+  // #93 ViolationDetailsCubit (one-parameter factory)
+  // #94 ViolationsSearchCubit (factory)
   // #95 AppCubit (lazy singleton)
   registry.registerLazySingleton(
     AppCubit,
@@ -276,11 +276,11 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // An unauthorised reply anywhere ends the session through the one AppCubit.
   bindSessionTerminator(() => registry.get(AppCubit));
-  // #96 BannerDetailsCubit (Part 0.4) (one-parameter factory)
-  // #97 ChangePasswordCubit (Part 3.113) (factory)
-  // #98 ChatCubit (Part 0.7) (factory)
-  // #99 ChatDetailsCubit (Part 0.7) (factory)
-  // #100 ConfirmRegisterCubit (Part 3.114) (factory)
+  // #96 BannerDetailsCubit (one-parameter factory)
+  // #97 ChangePasswordCubit (factory)
+  // #98 ChatCubit (factory)
+  // #99 ChatDetailsCubit (factory)
+  // #100 ConfirmRegisterCubit (factory)
   // #101 CreateInsuranceDraftOrderUseCase (factory)
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
@@ -288,16 +288,16 @@ export async function configureDependencies(platform: PlatformServices, registry
   registry.registerFactory(DeactiveProfileUsecase, () => new DeactiveProfileUsecase(registry.get(ProfileRepository)));
   // #104 EditProfileUsecase (factory)
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
-  // #105 EditVehicleCubit (Part 0.5) (one-parameter factory)
-  // #106 ForgotPasswordCubit (Part 3.113) (factory)
+  // #105 EditVehicleCubit (one-parameter factory)
+  // #106 ForgotPasswordCubit (factory)
   // #107 GetInsuranceOrderDetailsUseCase (factory)
   // #108 GetInsuranceOrdersUseCase (factory)
   // #109 GetInsurancePackagesUseCase (factory)
   // #110 GetProfileUsecase (factory)
   registry.registerFactory(GetProfileUsecase, () => new GetProfileUsecase(registry.get(ProfileRepository)));
-  // #111 InsuranceInfoCubit (Part 0.8) (factory)
-  // #112 InsurancePackagesCubit (Part 0.8) (one-parameter factory)
-  // #113 LoginCubit (Part 3.109) (factory)
+  // #111 InsuranceInfoCubit (factory)
+  // #112 InsurancePackagesCubit (one-parameter factory)
+  // #113 LoginCubit (factory)
   registry.registerFactory(
     LoginCubit,
     () =>
@@ -318,7 +318,7 @@ export async function configureDependencies(platform: PlatformServices, registry
         ProfileResponse.fromEntity(profile),
       ),
   );
-  // #115 OtpCubit (Part 3.112) (factory)
+  // #115 OtpCubit (factory)
   // #116 CreateProfileCubit (factory)
   registry.registerFactory(CreateProfileCubit, () => new CreateProfileCubit(registry.get(CreateProfileUsecase)));
   // #117 EditProfileCubit (factory); the shell's and the session's holders are looked up when used
