@@ -147,7 +147,7 @@ export function TableGrid({ layout }: GridProps) {
 
   if (!widths) {
     return (
-      <View style={{ opacity: 0, alignItems: 'flex-start' }} testID="table_measure">
+      <View key="natural" style={{ opacity: 0, alignItems: 'flex-start' }} testID="table_measure">
         {layout.cells.map((cell, i) => (
           <View
             key={i}
@@ -162,7 +162,8 @@ export function TableGrid({ layout }: GridProps) {
   }
   if (!rows) {
     return (
-      <View style={{ opacity: 0 }}>
+      // A fresh view per step: the browser reports a layout only when a view's size changes.
+      <View key="heights" style={{ opacity: 0 }} testID="table_measure_heights">
         {layout.cells.map((cell, i) => (
           <View
             key={i}
