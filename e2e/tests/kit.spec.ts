@@ -172,6 +172,13 @@ test.describe('kit showcase', () => {
     await expect(page.getByTestId('kit-pin-completed')).toHaveText('completed: 482913');
     await expect(page.getByTestId('kit-pin-cell-5')).toHaveText('3');
     await expect(pin).not.toBeFocused();
+
+    // A whole code arriving at once (paste, one-time-code autofill) keeps only its digits and completes.
+    await pin.fill('');
+    await pin.fill('9a8 7-6b54');
+    await expect(page.getByTestId('kit-pin-completed')).toHaveText('completed: 482913,987654');
+    await expect(page.getByTestId('kit-pin-cell-0')).toHaveText('9');
+    await expect(pin).not.toBeFocused();
   });
 
   test('pictures: the error box, avatar sizes and the person icon', async ({ page }) => {
