@@ -42,7 +42,18 @@ async function pickPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('kv_file_picker_gallery').click();
   await (await chooser).setFiles(PHOTO);
-  await expect(page.getByTestId('kv_crop_image_frame')).toBeVisible();
+  const frame = page.getByTestId('kv_crop_image_frame');
+  await expect(frame).toBeVisible();
+  const before = (await frame.boundingBox())!;
+  // The corner handle shrinks the square.
+  const handle = (await page.getByTestId('kv_crop_image_handle').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 40, handle.y - 40, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(async () => (await frame.boundingBox())!.width).toBeLessThan(before.width - 20);
+  const after = (await frame.boundingBox())!;
+  expect(Math.round(after.width)).toBe(Math.round(after.height));
   await page.screenshot({ path: '/tmp/profile_crop.png' });
   await page.getByTestId('kv_crop_image_done').click();
   await expect(page.getByTestId('kv_crop_image')).toBeHidden();

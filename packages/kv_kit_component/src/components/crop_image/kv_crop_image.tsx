@@ -55,8 +55,9 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
   // Dragging the frame moves it; dragging its corner handle resizes the square.
   const drag = (change: (from: CropFrame, dx: number, dy: number) => CropFrame) =>
     PanResponder.create({
+      // Claimed at the touch only and kept: otherwise the frame would take a drag over from its handle.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         start.current = frameRef.current;
       },
