@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KVDesignSystem } from 'kv_kit_component';
+import { KVDesignSystem, KVOverlay } from 'kv_kit_component';
 import { AppSettings, F } from '@/flavors';
 import { AppCookieManager } from '@/core/managers/app_cookie_manager';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -31,6 +31,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.restoreAllMocks();
+  webViewCalls.goBack.mockClear();
   let resolve = () => {};
   const done = new Promise<void>((r) => (resolve = r));
   clearing = { resolve: () => resolve(), addresses: [], done };
@@ -143,6 +144,25 @@ describe('WebViewPage', () => {
     await act(async () => void handlers[handlers.length - 1]());
     expect(webViewCalls.goBack).toHaveBeenCalledTimes(1);
     expect(NavigationUtils.popPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back key is left to a dialog that covers the page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => {} };
+    });
+    await open();
+    fireEvent(screen.getByTestId('web_view_widget'), 'navigationStateChange', {
+      url: F.pviInsuranceUrl,
+      canGoBack: true,
+    });
+    void KVOverlay.showDialog(() => null);
+    let handled: boolean | null | undefined;
+    await act(async () => void (handled = handlers[handlers.length - 1]()));
+    expect(handled).toBe(false);
+    expect(webViewCalls.goBack).not.toHaveBeenCalled();
+    act(() => void KVOverlay.closeTop());
   });
 
   test('camera and microphone are granted only while a storefront page is shown', async () => {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { KVOverlay, useOverlayEntry } from 'kv_kit_component';
 import { BackHandler } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { F } from '@/flavors';
@@ -38,13 +40,17 @@ export function WebViewWidget(props: WebViewWidgetProps) {
     goBack: () => ref.current?.goBack(),
   }).current;
 
+  const screen = useContext(NavigationContext);
+  const overlay = useOverlayEntry();
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The key belongs to whatever covers the page: a page pushed on top, or a dialog or sheet.
+      if (!overlay && ((screen && !screen.isFocused()) || KVOverlay.hasOpen())) return false;
       void NavigationUtils.navigatorPopWebView(controller).then((leave) => leave && onLeave());
       return true;
     });
     return () => sub.remove();
-  }, [controller, onLeave]);
+  }, [controller, onLeave, screen, overlay]);
 
   const [pageUrl, setPageUrl] = useState(url);
   const onNavigationStateChange = useCallback((nav: WebViewNavigation) => {
