@@ -313,6 +313,19 @@ test.describe('kit showcase', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('the HTML view draws its own views, never the markup itself', async ({ page }) => {
+    await openShowcase(page);
+    const html = page.getByTestId('kit-custom-html');
+    await html.scrollIntoViewIfNeeded();
+    await expect(html).toContainText('áp suất dầu');
+    await expect(html.locator('p, b, br')).toHaveCount(0);
+    // The exact "<br>" is removed, joining its neighbours; the self-closing one still breaks the line.
+    await expect(html).toContainText('áp suất dầusáng');
+    expect(await css(html.getByText('Dòng hai', { exact: false }).first(), 'color')).toEqual({
+      color: 'rgb(39, 50, 67)',
+    });
+  });
+
   test('the app itself does not show the showcase elsewhere', async ({ page }) => {
     await page.goto('/');
     await page.waitForTimeout(500);
