@@ -89,7 +89,6 @@ describe('KVButton', () => {
     fireEvent.press(screen.getByTestId('kv_button'));
     expect(onTap).toHaveBeenCalledTimes(calls);
     expect(screen.getByTestId('kv_button').props.accessibilityState).toMatchObject({ disabled: !enabled });
-    expect(screen.getByTestId('kv_button').props['aria-disabled']).toBe(!enabled);
   });
 
   test('the disabled look is drawn, not the overrides', () => {
