@@ -74,6 +74,9 @@ test.describe('kit showcase', () => {
     expect(await css(page.getByTestId('kit-button-PRIMARY-disabled'), 'background-color')).toEqual({
       'background-color': 'rgb(202, 202, 202)',
     });
+    // Assistive tools and tests read the off state from the page, not from the look.
+    await expect(page.getByTestId('kit-button-PRIMARY-disabled')).toBeDisabled();
+    await expect(page.getByTestId('kit-button-PRIMARY')).toBeEnabled();
 
     const box = page.getByTestId('kit-checkbox-box');
     expect(await size(box)).toEqual({ width: 20, height: 20 });

@@ -57,10 +57,9 @@ export function KVButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      // The browser build only exposes the off state through the ARIA attribute.
-      aria-disabled={!enabled}
       accessibilityLabel={label}
-      // Never disabled for the toolkit, so it stays focusable; the kit decides whether to act.
+      // Tells assistive tools (and the browser's aria-disabled) that the button is off.
+      disabled={!enabled}
       onPress={() => {
         if (enabled && onTap) onTap();
       }}
