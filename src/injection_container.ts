@@ -2,6 +2,7 @@
 // added at their numbered place below; only the plain HTTP client (#6) is made while
 // filling, every other row makes its object on lookup.
 import { GetIt } from '@/core/di/get_it';
+import { RegisterModule } from '@/core/di/register_module';
 import {
   DeviceInfoToken,
   KeyValueStoreToken,
@@ -10,7 +11,7 @@ import {
   PackageInfoToken,
   SecureStoreToken,
 } from '@/core/di/tokens';
-import { AppPreferences, secureKeys } from '@/core/local_storage/app_preferences';
+import { AppPreferences } from '@/core/local_storage/app_preferences';
 import { SecureStoreView } from '@/core/local_storage/secure_store_view';
 import type { SessionRecordReaders } from '@/core/local_storage/session_records';
 import { AppNetworkClient } from '@/core/network/app_network_client';
@@ -56,6 +57,10 @@ import { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase
 import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
 import { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
+import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
+import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
+import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import {
   ProfileRemoteDataSources,
@@ -97,8 +102,8 @@ export async function configureDependencies(platform: PlatformServices, registry
 
   // #1 the key-value preference store (resolved at registration), with the secure store's
   // values loaded in the same step: both are in place before anything reads preferences.
-  await registry.registerSingletonAsync(KeyValueStoreToken, () => platform.openKeyValueStore());
-  await registry.registerSingletonAsync(SecureStoreView, () => SecureStoreView.load(platform.secureStore, secureKeys));
+  await registry.registerSingletonAsync(KeyValueStoreToken, () => RegisterModule.prefs(platform));
+  await registry.registerSingletonAsync(SecureStoreView, () => RegisterModule.secureValues(platform));
   // #2 AppPreferences (lazy singleton)
   registry.registerLazySingleton(
     AppPreferences,
@@ -277,10 +282,18 @@ export async function configureDependencies(platform: PlatformServices, registry
   // An unauthorised reply anywhere ends the session through the one AppCubit.
   bindSessionTerminator(() => registry.get(AppCubit));
   // #96 BannerDetailsCubit (one-parameter factory)
-  // #97 ChangePasswordCubit (factory)
+  // #97 ChangePasswordCubit (factory); the one AppCubit is looked up when the session ends
+  registry.registerFactory(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(registry.get(ChangePasswordUsecase), () => registry.get(AppCubit)),
+  );
   // #98 ChatCubit (factory)
   // #99 ChatDetailsCubit (factory)
   // #100 ConfirmRegisterCubit (factory)
+  registry.registerFactory(
+    ConfirmRegisterCubit,
+    () => new ConfirmRegisterCubit(registry.get(RegisterUsecase), registry.get(AppPreferences), registry.get(AppCubit)),
+  );
   // #101 CreateInsuranceDraftOrderUseCase (factory)
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
@@ -290,6 +303,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (one-parameter factory)
   // #106 ForgotPasswordCubit (factory)
+  registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
   // #107 GetInsuranceOrderDetailsUseCase (factory)
   // #108 GetInsuranceOrdersUseCase (factory)
   // #109 GetInsurancePackagesUseCase (factory)
@@ -319,6 +333,10 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #115 OtpCubit (factory)
+  registry.registerFactory(
+    OtpCubit,
+    () => new OtpCubit(registry.get(AppPreferences), registry.get(SendOtpUsecase), registry.get(VerifyOtpUsecase)),
+  );
   // #116 CreateProfileCubit (factory)
   registry.registerFactory(CreateProfileCubit, () => new CreateProfileCubit(registry.get(CreateProfileUsecase)));
   // #117 EditProfileCubit (factory); the shell's and the session's holders are looked up when used
