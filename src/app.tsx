@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18next from 'i18next';
 import { KVOverlayHost, ScreenUtilInit } from 'kv_kit_component';
 import { HttpInspector } from '@/core/network/http_inspector';
+import { openHttpInspector } from '@/core/network/http_inspector_list';
+import { installInspectorTrigger } from '@/core/network/inspector_trigger';
 import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
 import { RoutingTransitions } from '@/core/routes/page_route';
 import { RootStackEvents } from '@/core/routes/root_stack_events';
@@ -34,6 +36,12 @@ export function App() {
   const opened = useRef(false);
 
   useEffect(() => listenToSession(cubit), [cubit]);
+
+  // Outside prod the traffic inspector can be opened from anywhere in the app.
+  useEffect(
+    () => (HttpInspector.instance.openOnShake ? installInspectorTrigger(() => openHttpInspector()) : undefined),
+    [],
+  );
 
   useEffect(() => {
     // After the first frame: start the opening sequence, then pin Vietnamese whatever was chosen before.

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { clearFaults, clearRequests, doubleUrl, headerOf, requests, resetDouble, setFault } from '../support/double';
+import {
+  clearFaults,
+  clearRequests,
+  doubleUrl,
+  headerOf,
+  requests,
+  resetDouble,
+  setFault,
+  waitForRequest,
+} from '../support/double';
 
 test.beforeEach(async () => {
   await resetDouble();
@@ -90,4 +99,15 @@ test.describe('under an English browser', () => {
     expect(headerOf(calls[0], 'Accept-Language')).toBe('vi');
     expect(headerOf(calls[0], 'Authorization')).toBeUndefined();
   });
+});
+
+test('outside prod a key combination opens the list of recorded calls', async ({ page }) => {
+  await page.goto('/');
+  await waitForRequest({ path: 'customer-service/api/v1/configurations/login-config' });
+  await page.keyboard.press('Control+Shift+H');
+  const sheet = page.getByTestId('http_inspector_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText(/configurations\/login-config/).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/audita_inspector.png' });
 });
