@@ -56,13 +56,14 @@ test('a driver without a profile is held by the pop-up until one is created', as
   await page.getByTestId('required-create-profile_primary').click();
   // Nothing is sent while the name is blank.
   await typeInto(page, 'create-profile-name', '   ');
-  await page.getByTestId('create-profile-confirm').click();
-  await page.waitForTimeout(300);
-  expect(await requests({ method: 'POST', path: 'customer-service/api/v1/drivers' })).toHaveLength(0);
+  await expect(page.getByTestId('create-profile-confirm')).toBeDisabled();
   await page.screenshot({ path: '/tmp/profile_create.png' });
   await typeInto(page, 'create-profile-name', '  Ngô Bảo Ngọc  ');
   await page.getByTestId('create-profile-confirm').click();
   await expect(page.getByTestId('create-profile-page')).toBeHidden();
+  // One creation, with the trimmed name; the blank one was never sent.
+  const created = await requests({ method: 'POST', path: 'customer-service/api/v1/drivers' });
+  expect(created.map((r) => (r.body as { name?: string }).name)).toEqual(['Ngô Bảo Ngọc']);
   await expect(popup).toBeHidden();
   await page.getByTestId('main-nav-bar-account').click();
   await expect(page.getByTestId('profile-header-name')).toHaveText('Ngô Bảo Ngọc');

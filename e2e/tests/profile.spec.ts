@@ -73,10 +73,9 @@ test.afterEach(async () => {
 test('a picked photo is uploaded once, its public address saved, and the new photo shown', async ({ page }) => {
   await openEditor(page);
   // With the stored name and no new photo there is nothing to save.
-  await save(page).click();
-  await page.waitForTimeout(300);
-  expect(await requests({ method: 'PATCH', path: 'customer-service/api/v1/drivers' })).toHaveLength(0);
+  await expect(save(page)).toBeDisabled();
   await pickPhoto(page);
+  await expect(save(page)).toBeEnabled();
   await save(page).click();
   await expect(page.getByText('Cập nhật hồ sơ thành công', { exact: true })).toBeVisible();
 

@@ -103,11 +103,9 @@ test('storefront messages: a PDF, the driver policies and closing', async ({ pag
   expect(await visits('/docs/policy.pdf')).toBe(1);
   await page.getByTestId('pdf_view_app_bar_back').click();
 
-  // buyNow from a page opened through the route does nothing.
+  // buyNow from a page opened through the route does nothing: the later backToList, handled after
+  // it, must still find the web page on top (a wrongful close would take the terms page too).
   await site.getByTestId('send-buyNow').click();
-  await page.waitForTimeout(300);
-  await expect(webPage(page)).toBeVisible();
-
   await site.getByTestId('send-backToList').click();
   await expect(page.getByTestId('web_view_page')).toHaveCount(0);
   await expect(page.getByTestId('term_policy_page')).toBeVisible();
@@ -144,10 +142,17 @@ test('the same messages from another origin do nothing', async ({ page }) => {
   for (const id of ['send-viewPdf', 'send-showInsuranceDetail', 'send-buyNow', 'send-backToList']) {
     await site.getByTestId(id).click();
   }
-  await page.waitForTimeout(500);
-  await expect(webPage(page)).toBeVisible();
-  await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder_InsurancePackagesPage')).toHaveCount(0);
-  expect(await visits('/docs/policy.pdf')).toBe(0);
   await page.screenshot({ path: '/tmp/web_foreign.png' });
+  // The frame's messages reach the app in the order sent: once the storefront's own viewPdf has
+  // opened the PDF page, every message of the other origin has been handled.
+  await page.evaluate(() => history.back());
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 1');
+  await site.getByTestId('send-viewPdf').click();
+  await expect(page.getByTestId('pdf_view_page')).toHaveCount(1);
+  await expect(page.getByTestId('pdf_frame')).toBeVisible();
+  expect(await visits('/docs/policy.pdf')).toBe(1);
+  await page.getByTestId('pdf_view_app_bar_back').click();
+  await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
+  await expect(webPage(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder_InsurancePackagesPage')).toHaveCount(0);
 });

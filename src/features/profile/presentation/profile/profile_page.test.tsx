@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import i18next from 'i18next';
 import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
@@ -17,6 +18,7 @@ import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
 import { ProfilePage } from '@/features/profile/presentation/profile/profile_page';
+import { launchOutside } from '@/features/profile/presentation/widgets/app_info_card';
 import { openTestPreferences, profileRecordOf } from '@/features/profile/presentation/profile_test_store';
 import { FakeLocalAuth } from '@test/platform/local_auth_fake';
 import { FakePackageInfo } from '@test/platform/fake_package_info';
@@ -106,4 +108,28 @@ test('rows: the header opens the editor over the shell, support dials the hotlin
   expect(call).toHaveBeenCalledWith(AppSettings.hotline);
   rooted.mockRestore();
   call.mockRestore();
+});
+
+describe('the registration notice', () => {
+  // The test setup's Linking is a mock already: spying on it keeps its calls from earlier tests.
+  beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('two taps within a second open the page outside the app once', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await press('app-info-notice');
+    await press('app-info-notice');
+    expect(openURL.mock.calls).toEqual([[AppSettings.registrationNoticeUrl]]);
+  });
+
+  test('an address the launcher cannot open fails with its text and opens nothing', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(launchOutside('https://notice.example/x')).rejects.toThrow(
+      'Could not launch https://notice.example/x',
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
