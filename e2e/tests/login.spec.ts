@@ -132,7 +132,7 @@ test('a server lock opens the lock pop-up without a sign-in request', async ({ p
   await openLogin(page);
   await signIn(page, 'matkhau1');
   await expect(page.getByTestId('countdown-fail-login')).toBeVisible();
-  await expect(page.getByTestId('countdown-fail-login-time')).toHaveText(/^(59:5\d|1:00:00)$/, { timeout: 3_000 });
+  await expect(page.getByTestId('countdown-fail-login-time')).toHaveText(/^59:5\d$/, { timeout: 3_000 });
   expect(await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).toEqual([]);
 });
 
@@ -213,13 +213,15 @@ test('biometric sign-in: cancelled sends nothing, passed signs in with the store
   const bio = page.getByTestId('bio-button');
   await expect(bio).toBeVisible();
   await bio.click();
-  await page.waitForTimeout(500);
-  expect(await requests({ path: 'customer-service/api/v1/drivers/status/0987654321' })).toEqual([]);
+  // A cancelled prompt leaves the screen as it was: still signed out, the button still there.
+  await expect(bio).toBeVisible();
   await page.evaluate(() => {
     (window as { __localAuth?: string }).__localAuth = 'pass';
   });
   await bio.click();
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+  // One status check and one sign-in, both from the passed prompt: the cancelled one sent nothing.
+  expect(await requests({ path: `customer-service/api/v1/drivers/status/${REGISTERED}` })).toHaveLength(1);
   const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
   expect(logins.map((r) => r.body)).toEqual([{ username: REGISTERED, password: PASSWORD }]);
 });

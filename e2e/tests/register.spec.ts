@@ -7,9 +7,8 @@ const CODE = '123456';
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const input = page.getByTestId(testID).locator('input');
   await input.click();
-  // A tap on an unfocused field takes effect after a short delay; typing waits for it.
-  await page.waitForTimeout(400);
   await input.fill(text);
+  await expect(input).toHaveValue(text);
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -57,26 +56,29 @@ test('a new phone registers through the code screen and lands on the main route'
   await typeCode(page, CODE);
   await expect(page.getByTestId('confirm-register-page')).toBeVisible();
   const confirm = page.getByTestId('register-confirm');
-  // An off button does nothing when pressed: no signup leaves.
-  const pressDoesNothing = async () => {
-    await confirm.click();
-    await page.waitForTimeout(300);
-    expect(await requests({ path: 'new-sso/api/v1/users/signup/v2' })).toEqual([]);
-  };
-  await pressDoesNothing();
+  // Off until the form is complete, terms included; the one signup below shows none left earlier.
+  await expect(confirm).toBeDisabled();
   await typeInto(page, 'register-display-name', '  Lê Văn Cường ');
   await typeInto(page, 'register-password', 'matkhau9');
   await typeInto(page, 'register-re-password', 'matkhau9');
-  await pressDoesNothing();
+  await expect(confirm).toBeDisabled();
   await page.getByTestId('register-terms-box').click();
+  await expect(confirm).toBeEnabled();
   await page.screenshot({ path: '/tmp/otp_register_form.png' });
   await confirm.click();
 
-  // The tokens are stored while the overlay still covers the form, before the pop-up.
-  await expect.poll(() => secureItem(page, 'KEY_AUTH_TOKEN')).toMatch(/^at-/);
+  // The tokens are stored while the overlay still covers the form, before the pop-up. Checked in the
+  // page at every frame, so a slow poll from here cannot miss the 2 s window.
+  const atStore = await page.waitForFunction(() => {
+    if (!sessionStorage.getItem('quellix.secure.KEY_AUTH_TOKEN')) return undefined;
+    return {
+      popup: document.querySelector('[data-testid="success-widget"]') !== null,
+      loading: document.querySelector('[data-testid="loading_widget"]') !== null,
+    };
+  });
+  expect(await atStore.jsonValue()).toEqual({ popup: false, loading: true });
+  expect(await secureItem(page, 'KEY_AUTH_TOKEN')).toMatch(/^at-/);
   const popup = page.getByTestId('success-widget');
-  await expect(popup).toBeHidden();
-  await expect(page.getByTestId('loading_widget')).toBeVisible();
   await expect(popup).toBeVisible({ timeout: 5_000 });
   const signups = await requests({ method: 'POST', path: 'new-sso/api/v1/users/signup/v2' });
   expect(signups.map((r) => r.body)).toEqual([

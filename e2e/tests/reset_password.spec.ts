@@ -9,9 +9,8 @@ const CODE = '123456';
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const input = page.getByTestId(testID).locator('input');
   await input.click();
-  // A tap on an unfocused field takes effect after a short delay; typing waits for it.
-  await page.waitForTimeout(400);
   await input.fill(text);
+  await expect(input).toHaveValue(text);
 }
 
 async function openLogin(page: Page): Promise<void> {
