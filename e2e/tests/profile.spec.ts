@@ -44,6 +44,8 @@ async function pickPhoto(page: Page): Promise<void> {
   await (await chooser).setFiles(PHOTO);
   const frame = page.getByTestId('kv_crop_image_frame');
   await expect(frame).toBeVisible();
+  // The picture is measured before the square is laid over it.
+  await expect.poll(async () => (await frame.boundingBox())?.width ?? 0).toBeGreaterThan(100);
   const before = (await frame.boundingBox())!;
   // The corner handle shrinks the square.
   const handle = (await page.getByTestId('kv_crop_image_handle').boundingBox())!;

@@ -7,7 +7,7 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
 import type { KvImageSize } from 'kv_kit_component/components/file_picker/typings';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { type CropFrame, clampFrame, cropRectOf, fitContain, initialFrame } from './crop_geometry';
+import { type CropFrame, clampFrame, cropRectOf, type FittedImage, fitContain, initialFrame } from './crop_geometry';
 import { KVCropImageStyle } from './styles';
 
 interface CropScreenProps {
@@ -24,7 +24,8 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
   const insets = React.useContext(SafeAreaInsetsContext);
   const [image, setImage] = useState<KvImageSize>();
   const [box, setBox] = useState<KvImageSize>();
-  const [frame, setFrame] = useState<CropFrame>({ x: 0, y: 0, side: 0 });
+  // The frame belongs to one fitting of the picture; a new fitting starts from its own largest square.
+  const [moved, setMoved] = useState<{ fitted: FittedImage; frame: CropFrame }>();
   const [busy, setBusy] = useState(false);
   const start = useRef<CropFrame>({ x: 0, y: 0, side: 0 });
   const ended = useRef(false);
@@ -45,10 +46,12 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
   }, [path]);
 
   const fitted = useMemo(() => (image && box ? fitContain(image, box) : undefined), [image, box]);
-
-  useEffect(() => {
-    if (fitted) setFrame(initialFrame(fitted));
-  }, [fitted]);
+  // Drawn at its full size from the first frame on, never first as an empty square.
+  const frame: CropFrame = !fitted
+    ? { x: 0, y: 0, side: 0 }
+    : moved?.fitted === fitted
+      ? moved.frame
+      : initialFrame(fitted);
 
   const frameRef = useRef(frame);
   frameRef.current = frame;
@@ -62,7 +65,7 @@ export function KvCropScreen({ path, onEnd, log = console.warn }: CropScreenProp
         start.current = frameRef.current;
       },
       onPanResponderMove: (_e, g) => {
-        if (fitted) setFrame(clampFrame(change(start.current, g.dx, g.dy), fitted));
+        if (fitted) setMoved({ fitted, frame: clampFrame(change(start.current, g.dx, g.dy), fitted) });
       },
     });
   // eslint-disable-next-line react-hooks/exhaustive-deps

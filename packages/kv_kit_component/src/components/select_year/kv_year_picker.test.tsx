@@ -115,3 +115,32 @@ describe('KVSelectYear', () => {
     expect(screen.getAllByTestId('kv_year_picker')).toHaveLength(1);
   });
 });
+
+describe('the year sheet', () => {
+  const at = (pageY: number) => ({ nativeEvent: { pageY } });
+
+  test.each([
+    ['one step of 9 down closes it', [9], false],
+    ['one step of exactly 8 keeps it', [8], true],
+    ['a slow drag of small steps keeps it', [5, 10, 15, 20, 25], true],
+    ['an upward flick keeps it', [-30], true],
+  ])('%s', (_name, moves, staysOpen) => {
+    render(
+      <>
+        <KVSelectYear
+          onChanged={jest.fn()}
+          config={{ years: [2020, 2021, 2022].map((y) => new Date(y, 0, 1)) }}
+          testID="year"
+        />
+        <KVOverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('year-suffix'));
+    act(() => jest.advanceTimersByTime(400));
+    const sheet = screen.getByTestId('kv_year_sheet');
+    fireEvent(sheet, 'responderGrant', at(300));
+    for (const dy of moves) fireEvent(sheet, 'responderMove', at(300 + dy));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('kv_year_picker') !== null).toBe(staysOpen);
+  });
+});
