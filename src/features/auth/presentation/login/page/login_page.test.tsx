@@ -188,6 +188,50 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('59:59');
   });
 
+  test('the lock pop-up closes by itself when the count-down runs out, leaving no dialog behind', async () => {
+    status.call.mockResolvedValue(
+      ApiResult.success(new PhoneStatusEntity({ disableLoginFrom: 'x', timeToReactiveProfile: 2 })),
+    );
+    await open();
+    await typePassword('secret1');
+    await press('login-submit');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('00:01');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('00:00');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(dialogs()).toBe(0);
+    expect(screen.getByTestId('login-password-form')).toBeTruthy();
+  });
+
+  test.each([
+    ['a blank inside', 'abc def1', false],
+    ['five characters', 'abc12', false],
+    ['six characters', 'abc123', true],
+  ])('a password with %s (%j): login enabled %s', async (_name, password, enabled) => {
+    await open();
+    await typePassword(password);
+    expect(!screen.getByTestId('login-submit').props.accessibilityState.disabled).toBe(enabled);
+  });
+
+  test.each([
+    ['a server text', 1, 'Sai mật khẩu'],
+    ['an empty text', 0, ''],
+  ])('a refusal with %s shows %i toast', async (_name, toasts, message) => {
+    login.call.mockResolvedValue(ApiResult.failureApi(message));
+    await open();
+    await typePassword('secret1');
+    await press('login-submit');
+    expect(screen.queryAllByTestId('kv_toast_message')).toHaveLength(toasts);
+    if (toasts) expect(screen.getByTestId('kv_toast_message')).toHaveTextContent(message);
+  });
+
   test('an unlocked code flow opens the code screen with the server counters', async () => {
     status.call.mockResolvedValue(ApiResult.success(new PhoneStatusEntity({ countFailOTP: 3, timeToResendOtp: 20 })));
     await open();
