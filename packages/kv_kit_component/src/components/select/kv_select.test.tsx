@@ -63,6 +63,19 @@ describe('KVSelect', () => {
     expect(onChanged).toHaveBeenCalledWith(expected);
   });
 
+  test('items that arrive later: none is reported once, then the owner value once, and its echo not again', () => {
+    const { onChanged, rerender } = setup({ items: [] });
+    expect(onChanged).not.toHaveBeenCalled();
+    rerender({ items: [...brands] });
+    expect(onChanged.mock.calls).toEqual([[null]]);
+    rerender({ items: [...brands] });
+    rerender({ value: 2 });
+    expect(onChanged.mock.calls).toEqual([[null], [brands[1]]]);
+    rerender({ value: 2, items: [...brands] });
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('brand-input').props.value).toBe('Honda');
+  });
+
   test('an empty list reports nothing and a tap opens nothing', () => {
     const { onChanged, onTap, tap } = setup({ items: [], showBottomSheetWithEmptyList: true });
     tap();
