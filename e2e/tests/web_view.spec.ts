@@ -97,15 +97,18 @@ test('storefront messages: a PDF, the driver policies and closing', async ({ pag
   await page.getByTestId('pdf_view_app_bar_back').click();
   await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
 
+  // buyNow from a page opened through the route does nothing. The frame's messages are handled in
+  // the order sent, so once the next viewPdf has opened the PDF page, buyNow has been handled too.
+  await site.getByTestId('send-buyNow').click();
   // A second opening comes from the cache: nothing is downloaded.
   await site.getByTestId('send-viewPdf').click();
   await expect(page.getByTestId('pdf_frame')).toBeVisible();
   expect(await visits('/docs/policy.pdf')).toBe(1);
   await page.getByTestId('pdf_view_app_bar_back').click();
+  await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
+  await expect(webPage(page)).toBeVisible();
+  await expect(site.getByTestId('page-heading')).toHaveText('Trang cửa hàng 1');
 
-  // buyNow from a page opened through the route does nothing: the later backToList, handled after
-  // it, must still find the web page on top (a wrongful close would take the terms page too).
-  await site.getByTestId('send-buyNow').click();
   await site.getByTestId('send-backToList').click();
   await expect(page.getByTestId('web_view_page')).toHaveCount(0);
   await expect(page.getByTestId('term_policy_page')).toBeVisible();
