@@ -122,11 +122,13 @@ test('a pending resend wait is counted down without sending a code', async ({ pa
   await expect
     .poll(async () => (await requests({ path: `customer-service/api/v1/otp/send-otp/${NEW_PHONE}` })).length)
     .toBe(2);
+  // From here the backend's wait after that send outlasts a slow machine's way back and in.
+  await setSettings({ otpTimeToReSend: 60 });
   await page.getByTestId('otp-page').getByTestId('kv_app_bar_back').click();
   await expect(page.getByTestId('login-register-form')).toBeVisible();
   await page.getByTestId('login-register-next').click();
   await expect(page.getByTestId('otp-page')).toBeVisible();
-  await expect(page.getByTestId('otp-resend-wait')).toContainText('(00:0');
+  await expect(page.getByTestId('otp-resend-wait')).toContainText('(00:5');
   expect(await requests({ path: `customer-service/api/v1/otp/send-otp/${NEW_PHONE}` })).toHaveLength(2);
 });
 

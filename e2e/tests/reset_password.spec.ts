@@ -75,7 +75,8 @@ test('a forgotten password is reset by code; sign-in is all that is left and tak
   await expect(page.getByTestId('forgot-password-page')).toHaveCount(0);
   const resets = await requests({ method: 'POST', path: `new-sso/api/v1/auth/update-password/${REGISTERED}/v2` });
   expect(resets.map((r) => r.body)).toEqual([{ newPassword: 'moi12345' }]);
-  expect(await page.evaluate(() => localStorage.getItem('KEY_LOCAL_AUTH'))).toBeNull();
+  // The flag's removal is written in the background.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCAL_AUTH'))).toBeNull();
 
   await checkPhone(page, REGISTERED);
   await signIn(page, 'moi12345');
