@@ -1,5 +1,8 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { registerRootComponent, requireOptionalNativeModule } from 'expo';
+import { getApp } from '@react-native-firebase/app';
+import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { registerRootComponent } from 'expo';
 import { KVDesignSystem } from 'kv_kit_component/design_system';
 import { SimpleBlocObserver } from '@/core/common/bases/bloc_observer';
 import { Cubit } from '@/core/common/bases/cubit';
@@ -11,7 +14,6 @@ import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   registerRootComponent: jest.fn(),
-  requireOptionalNativeModule: jest.fn(),
 }));
 jest.mock('kv_kit_component/design_system', () => ({ KVDesignSystem: { init: jest.fn() } }));
 // The app root stands in as one text; its own tests cover it.
@@ -99,22 +101,10 @@ describe('start', () => {
 
 describe('the background push handler', () => {
   it('only initialises the mobile backend', async () => {
-    const module = {
-      initializeApp: jest.fn(async () => {}),
-      setBackgroundMessageHandler: jest.fn(),
-      logEvent: jest.fn(),
-      setUserId: jest.fn(),
-      setUserProperty: jest.fn(),
-    };
-    (requireOptionalNativeModule as jest.Mock).mockReturnValue(module);
+    jest.clearAllMocks();
     await backgroundMessageHandler({ notification: { title: 'x' } });
-    expect(module.initializeApp).toHaveBeenCalledTimes(1);
-    for (const other of [
-      module.setBackgroundMessageHandler,
-      module.logEvent,
-      module.setUserId,
-      module.setUserProperty,
-    ]) {
+    expect(getApp).toHaveBeenCalledTimes(1);
+    for (const other of [getAnalytics, setBackgroundMessageHandler, logEvent, setUserId, setUserProperty]) {
       expect(other).not.toHaveBeenCalled();
     }
   });

@@ -8,3 +8,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // No native web view under Jest: a plain view that keeps its props stands in.
 jest.mock('react-native-webview', () => require('./web_view/webview_mock'));
+
+// No native Firebase modules under Jest: calls resolve and do nothing unless a test mocks them itself.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+}));

@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
-import { requireOptionalNativeModule } from 'expo';
+import { getApp } from '@react-native-firebase/app';
+import { logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { createDeviceInfo } from '@/core/platform/device_info.native';
 import { createDeviceInfo as createWebDeviceInfo } from '@/core/platform/device_info.web';
@@ -9,7 +11,17 @@ import { createOrientationService } from '@/core/platform/orientation.native';
 import { createOrientationService as createWebOrientation } from '@/core/platform/orientation.web';
 import { createPackageInfo } from '@/core/platform/package_info.native';
 
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), requireOptionalNativeModule: jest.fn() }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => 'analytics'),
+  logEvent: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+  setUserProperty: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => 'messaging'),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 jest.mock('expo-device', () => ({ modelName: 'SM-A546E', osVersion: '14', platformApiLevel: 34 }));
 jest.mock('expo-application', () => ({
   applicationName: 'Quellix',
@@ -81,17 +93,7 @@ describe('orientation', () => {
 });
 
 describe('mobile backend', () => {
-  const module = () => ({
-    initializeApp: jest.fn(async () => {}),
-    setBackgroundMessageHandler: jest.fn(),
-    logEvent: jest.fn(async () => {}),
-    setUserId: jest.fn(async () => {}),
-    setUserProperty: jest.fn(async () => {}),
-  });
-
-  it('passes every call to the linked module', async () => {
-    const linked = module();
-    (requireOptionalNativeModule as jest.Mock).mockReturnValue(linked);
+  it('passes every call to the default app of the service', async () => {
     const service = createMobileBackendService();
     const handler = async () => {};
     await service.initialize();
@@ -100,20 +102,21 @@ describe('mobile backend', () => {
     await service.logEvent('news');
     await service.setUserId('42');
     await service.setUserProperty('screenName', null);
-    expect(requireOptionalNativeModule).toHaveBeenCalledWith('QuellixMobileBackend');
-    expect(linked.initializeApp).toHaveBeenCalledTimes(1);
-    expect(linked.setBackgroundMessageHandler).toHaveBeenCalledWith(handler);
-    expect(linked.logEvent.mock.calls).toEqual([
-      ['page_view', { type: 'open', screenName: '/login' }],
-      ['news', {}],
+    expect(getApp).toHaveBeenCalledWith();
+    expect(setBackgroundMessageHandler).toHaveBeenCalledWith('messaging', handler);
+    expect((logEvent as jest.Mock).mock.calls).toEqual([
+      ['analytics', 'page_view', { type: 'open', screenName: '/login' }],
+      ['analytics', 'news', {}],
     ]);
-    expect(linked.setUserId).toHaveBeenCalledWith('42');
-    expect(linked.setUserProperty).toHaveBeenCalledWith('screenName', null);
+    expect(setUserId).toHaveBeenCalledWith('analytics', '42');
+    expect(setUserProperty).toHaveBeenCalledWith('analytics', 'screenName', null);
   });
 
-  it('fails initialisation in a build without the module', async () => {
-    (requireOptionalNativeModule as jest.Mock).mockReturnValue(null);
-    await expect(createMobileBackendService().initialize()).rejects.toThrow('QuellixMobileBackend');
+  it('fails initialisation when the platform has no configuration for the service', async () => {
+    (getApp as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('No Firebase App [DEFAULT] has been created');
+    });
+    await expect(createMobileBackendService().initialize()).rejects.toThrow('No Firebase App');
   });
 
   it('records analytics on the page in the browser', async () => {

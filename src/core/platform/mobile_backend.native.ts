@@ -1,37 +1,32 @@
-import { requireOptionalNativeModule } from 'expo';
+import { getApp } from '@react-native-firebase/app';
+import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
+import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import type { CreateMobileBackendService, MobileBackendService } from '@/core/platform/mobile_backend';
 import type { AnalyticsParams, BackgroundMessageHandler } from '@/core/platform/mobile_backend';
-import { MobileBackendModule, mobileBackendModuleName } from '@/core/platform/mobile_backend_module';
 
-/** A thin layer over the linked module; a build without it fails at initialisation. */
+/** Firebase's default app, configured by the platform's own files (no options are passed). */
 export class NativeMobileBackendService implements MobileBackendService {
-  constructor(private readonly module: MobileBackendModule | null) {}
-
-  private get linked(): MobileBackendModule {
-    if (!this.module) throw new Error(`Native module ${mobileBackendModuleName} is not linked in this build`);
-    return this.module;
-  }
-
   async initialize(): Promise<void> {
-    return this.linked.initializeApp();
+    // The native side creates the default app from its configuration files; reading it fails
+    // when that configuration is missing, which stops start-up as it should.
+    getApp();
   }
 
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-    this.linked.setBackgroundMessageHandler(handler);
+    setBackgroundMessageHandler(getMessaging(), handler);
   }
 
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-    return this.linked.logEvent(name, params);
+    return logEvent(getAnalytics(), name, params);
   }
 
   async setUserId(id: string | null): Promise<void> {
-    return this.linked.setUserId(id);
+    return setUserId(getAnalytics(), id);
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
-    return this.linked.setUserProperty(name, value);
+    return setUserProperty(getAnalytics(), name, value);
   }
 }
 
-export const createMobileBackendService: CreateMobileBackendService = () =>
-  new NativeMobileBackendService(requireOptionalNativeModule<MobileBackendModule>(mobileBackendModuleName));
+export const createMobileBackendService: CreateMobileBackendService = () => new NativeMobileBackendService();
