@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/core/platform/key_value_store';
+import { StoredValue as Stored, ViewedKeyValueStore } from '@/core/platform/viewed_key_value_store';
 
 /** The part of AsyncStorage this store uses. */
 export interface AsyncStorageLike {
@@ -7,8 +7,6 @@ export interface AsyncStorageLike {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-type Stored = string | boolean | string[];
 
 // Each value is kept as JSON so that its kind (text, list, flag) survives a restart.
 function parse(raw: string | null): Stored | undefined {
@@ -24,11 +22,13 @@ function parse(raw: string | null): Stored | undefined {
 }
 
 /** Key-value store over AsyncStorage with the in-memory view loaded at open. */
-export class AsyncKeyValueStore implements KeyValueStore {
+export class AsyncKeyValueStore extends ViewedKeyValueStore {
   private constructor(
     private readonly storage: AsyncStorageLike,
-    private readonly view: Map<string, Stored>,
-  ) {}
+    view: Map<string, Stored>,
+  ) {
+    super(view);
+  }
 
   static async open(storage: AsyncStorageLike): Promise<AsyncKeyValueStore> {
     const keys = await storage.getAllKeys();
@@ -41,44 +41,7 @@ export class AsyncKeyValueStore implements KeyValueStore {
     return new AsyncKeyValueStore(storage, view);
   }
 
-  getString(key: string): string | undefined {
-    const v = this.view.get(key);
-    return typeof v === 'string' ? v : undefined;
-  }
-
-  getStringList(key: string): string[] | undefined {
-    const v = this.view.get(key);
-    return Array.isArray(v) ? [...v] : undefined;
-  }
-
-  getBool(key: string): boolean | undefined {
-    const v = this.view.get(key);
-    return typeof v === 'boolean' ? v : undefined;
-  }
-
-  containsKey(key: string): boolean {
-    return this.view.has(key);
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.put(key, value);
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.put(key, [...value]);
-  }
-
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.put(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    this.view.delete(key);
-    return this.storage.removeItem(key);
-  }
-
-  private put(key: string, value: Stored): Promise<void> {
-    this.view.set(key, value);
-    return this.storage.setItem(key, JSON.stringify(value));
+  protected persist(key: string, value: Stored | undefined): Promise<void> {
+    return value === undefined ? this.storage.removeItem(key) : this.storage.setItem(key, JSON.stringify(value));
   }
 }
