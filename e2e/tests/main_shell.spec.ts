@@ -1,33 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { doubleUrl, requests, resetDouble } from '../support/double';
+import { requests, resetDouble } from '../support/double';
+import { account, signInWith, typeInto } from '../support/app';
 
 const PHONE = '0908123456';
 const PASSWORD = 'matkhau1';
 const NAME = 'Trần Minh Khoa';
 
-async function account(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
-}
-
 /** Signs in through the sign-in screen and waits for the shell. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
-  await typeInto(page, 'login-phone-input', PHONE);
-  await page.getByTestId('login-phone-next').click();
-  await typeInto(page, 'login-password-input', PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signInWith(page, PHONE, PASSWORD);
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 }
 

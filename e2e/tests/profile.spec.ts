@@ -1,34 +1,15 @@
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, doubleUrl, requests, resetDouble, setFault } from '../support/double';
+import { account, signInWith } from '../support/app';
 
 const PHONE = '0908765432';
 const PASSWORD = 'matkhau1';
 const NAME = 'Đỗ Thu Hà';
 const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
 
-async function account(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
-}
-
 async function openEditor(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
-  await typeInto(page, 'login-phone-input', PHONE);
-  await page.getByTestId('login-phone-next').click();
-  await typeInto(page, 'login-password-input', PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signInWith(page, PHONE, PASSWORD);
   await page.getByTestId('main-nav-bar-account').click();
   await expect(page.getByTestId('profile-header-name')).toHaveText(NAME);
   await page.getByTestId('profile-header-watch').click();

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { doubleUrl, resetDouble } from '../support/double';
+import { typeInto } from '../support/app';
 
 // The web pages come from the double: the storefront and the policy pages at localhost, a page of
 // another origin at 127.0.0.1 (same port, another host).
@@ -11,12 +12,6 @@ async function visits(path: string): Promise<number> {
   const res = await fetch(`${doubleUrl}/__double/web_pages/visits`);
   const { visits: list } = (await res.json()) as { visits: { path: string }[] };
   return list.filter((v) => v.path === path).length;
-}
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
 }
 
 /** As a new driver would: from the registration form to the terms page. */

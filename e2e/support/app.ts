@@ -1,0 +1,31 @@
+// What a driver does on the app's own screens, shared by the browser specs.
+import { expect, type Page } from '@playwright/test';
+import { doubleUrl } from './double';
+
+/** Sets up an account in the double (phone, password, profile, activity...). */
+export async function account(body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Types into a kit text field and waits until the field holds the text. */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const input = page.getByTestId(testID).locator('input');
+  await input.click();
+  await input.fill(text);
+  await expect(input).toHaveValue(text);
+}
+
+/** Opens the app and signs in with phone and password through the sign-in screen. */
+export async function signInWith(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await typeInto(page, 'login-phone-input', phone);
+  await page.getByTestId('login-phone-next').click();
+  await typeInto(page, 'login-password-input', password);
+  await page.getByTestId('login-submit').click();
+}
