@@ -26,6 +26,11 @@ export async function signInWith(page: Page, phone: string, password: string): P
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
   await typeInto(page, 'login-phone-input', phone);
   await page.getByTestId('login-phone-next').click();
+  await submitPassword(page, password);
+}
+
+/** On the password form: types the password and presses sign-in. */
+export async function submitPassword(page: Page, password: string): Promise<void> {
   await typeInto(page, 'login-password-input', password);
   await page.getByTestId('login-submit').click();
 }

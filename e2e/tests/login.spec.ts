@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { clearFaults, doubleUrl, requests, resetDouble, setFault, setSettings } from '../support/double';
+import { clearFaults, requests, resetDouble, setFault, setSettings } from '../support/double';
+import { account, submitPassword, typeInto } from '../support/app';
 
 const REGISTERED = '0987654321';
 const PASSWORD = '123456';
@@ -8,15 +9,6 @@ const SERVER_LOCKED = '0901000002';
 const DEACTIVATED = '0901000001';
 const NO_PROFILE = '0901000003';
 const MUST_CHANGE = '0901000004';
-
-async function account(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${doubleUrl}/__double/auth/accounts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
 
 /** A phone saved by an earlier sign-in on this device. */
 async function storedPhone(page: Page, phone: string): Promise<void> {
@@ -28,20 +20,9 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
 }
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
-}
-
 async function checkPhone(page: Page, phone: string): Promise<void> {
   await typeInto(page, 'login-phone-input', phone);
   await page.getByTestId('login-phone-next').click();
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await typeInto(page, 'login-password-input', password);
-  await page.getByTestId('login-submit').click();
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -61,7 +42,7 @@ test('a registered phone goes to the password form and signs in to the main rout
   await expect(page.getByTestId('login-password-form')).toBeVisible();
   await expect(page.getByTestId('login-password-phone')).toHaveText(REGISTERED);
   await page.screenshot({ path: '/tmp/auth_login_password.png' });
-  await signIn(page, PASSWORD);
+  await submitPassword(page, PASSWORD);
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
   const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
   expect(logins.map((r) => r.body)).toEqual([{ username: REGISTERED, password: PASSWORD }]);
@@ -105,16 +86,16 @@ test('with three attempts the third wrong password opens the lock, 59:59 a secon
   await checkPhone(page, REGISTERED);
   await expect(page.getByTestId('login-password-form')).toBeVisible();
 
-  await signIn(page, 'wrong-1');
+  await submitPassword(page, 'wrong-1');
   await expect(toast(page, 'Mật khẩu không chính xác')).toBeVisible();
   await setFault({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2', status: 500, times: 1 });
-  await signIn(page, 'wrong-2');
+  await submitPassword(page, 'wrong-2');
   await expect(toast(page, 'Lỗi máy chủ')).toBeVisible();
-  await signIn(page, 'wrong-3');
+  await submitPassword(page, 'wrong-3');
   await expect(toast(page, 'Mật khẩu không chính xác')).toBeVisible();
   await expect(page.getByTestId('countdown-fail-login')).toBeHidden();
 
-  await signIn(page, 'wrong-4');
+  await submitPassword(page, 'wrong-4');
   const lock = page.getByTestId('countdown-fail-login');
   await expect(lock).toBeVisible();
   await expect(page.getByTestId('countdown-fail-login-time')).toHaveText('59:59', { timeout: 3_000 });
@@ -123,14 +104,14 @@ test('with three attempts the third wrong password opens the lock, 59:59 a secon
   // Closing keeps the count: the next refusal (now a server lock) reopens it at once.
   await page.getByTestId('countdown-fail-login_secondary').click();
   await expect(lock).toBeHidden();
-  await signIn(page, 'wrong-5');
+  await submitPassword(page, 'wrong-5');
   await expect(lock).toBeVisible();
 });
 
 test('a server lock opens the lock pop-up without a sign-in request', async ({ page }) => {
   await storedPhone(page, SERVER_LOCKED);
   await openLogin(page);
-  await signIn(page, 'matkhau1');
+  await submitPassword(page, 'matkhau1');
   await expect(page.getByTestId('countdown-fail-login')).toBeVisible();
   await expect(page.getByTestId('countdown-fail-login-time')).toHaveText(/^59:5\d$/, { timeout: 3_000 });
   expect(await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' })).toEqual([]);
@@ -140,7 +121,7 @@ test('a short lock closes its pop-up by itself when it runs out', async ({ page 
   await setSettings({ loginMaxAttempts: 1, loginTimeToReActive: 3 });
   await openLogin(page);
   await checkPhone(page, REGISTERED);
-  await signIn(page, 'wrong-1');
+  await submitPassword(page, 'wrong-1');
   const lock = page.getByTestId('countdown-fail-login');
   await expect(lock).toBeVisible();
   await expect(lock).toBeHidden({ timeout: 8_000 });
@@ -163,7 +144,7 @@ test('a deactivated account is asked about re-activation, which leads to the cod
 test('no profile yet opens the profile creation; back without one stays signed out here', async ({ page }) => {
   await openLogin(page);
   await checkPhone(page, NO_PROFILE);
-  await signIn(page, 'matkhau1');
+  await submitPassword(page, 'matkhau1');
   await expect(page.getByTestId('create-profile-page')).toBeVisible();
   await page.getByTestId('kv_app_bar_back').last().click();
   await expect(page.getByTestId('login-password-form')).toBeVisible();
@@ -175,7 +156,7 @@ test('no profile yet opens the profile creation; back without one stays signed o
 test('a profile created after sign-in signs in again to the main route', async ({ page }) => {
   await openLogin(page);
   await checkPhone(page, NO_PROFILE);
-  await signIn(page, 'matkhau1');
+  await submitPassword(page, 'matkhau1');
   await expect(page.getByTestId('create-profile-page')).toBeVisible();
   await typeInto(page, 'create-profile-name', 'Vũ Thị Giang');
   await page.getByTestId('create-profile-confirm').click();
@@ -189,7 +170,7 @@ test('a profile created after sign-in signs in again to the main route', async (
 test('a forced password change cannot be dismissed, and a restart lands on sign-in', async ({ page }) => {
   await openLogin(page);
   await checkPhone(page, MUST_CHANGE);
-  await signIn(page, 'matkhau1');
+  await submitPassword(page, 'matkhau1');
   const popup = page.getByTestId('first-login-popup');
   await expect(popup).toBeVisible();
   await page.screenshot({ path: '/tmp/auth_first_login.png' });

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble, setFault, setSettings } from '../support/double';
+import { typeInto } from '../support/app';
 
 const NEW_PHONE = '0398765432';
 const CODE = '123456';
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
-  await expect(input).toHaveValue(text);
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-pin-input').fill(code);

@@ -1,17 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble } from '../support/double';
+import { submitPassword, typeInto } from '../support/app';
 
 const REGISTERED = '0987654321';
 const DEACTIVATED = '0901000001';
 const MUST_CHANGE = '0901000004';
 const CODE = '123456';
-
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
-  await input.click();
-  await input.fill(text);
-  await expect(input).toHaveValue(text);
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -21,11 +15,6 @@ async function openLogin(page: Page): Promise<void> {
 async function checkPhone(page: Page, phone: string): Promise<void> {
   await typeInto(page, 'login-phone-input', phone);
   await page.getByTestId('login-phone-next').click();
-}
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await typeInto(page, 'login-password-input', password);
-  await page.getByTestId('login-submit').click();
 }
 
 /** From the code screen: the right code, a new password and the success pop-up's button. */
@@ -79,7 +68,7 @@ test('a forgotten password is reset by code; sign-in is all that is left and tak
   await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCAL_AUTH'))).toBeNull();
 
   await checkPhone(page, REGISTERED);
-  await signIn(page, 'moi12345');
+  await submitPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
 });
 
@@ -110,7 +99,7 @@ test('a deleted account comes back through a re-activation code and a new passwo
   await setNewPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await checkPhone(page, DEACTIVATED);
-  await signIn(page, 'moi12345');
+  await submitPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
 });
 
@@ -119,7 +108,7 @@ test('a forced password change: full rules under the current password, a refusal
 }) => {
   await openLogin(page);
   await checkPhone(page, MUST_CHANGE);
-  await signIn(page, 'matkhau1');
+  await submitPassword(page, 'matkhau1');
   await expect(page.getByTestId('first-login-popup')).toBeVisible();
   await page.getByTestId('first-login-popup_primary').click();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
@@ -145,7 +134,7 @@ test('a forced password change: full rules under the current password, a refusal
   ]);
 
   // Signed in again with the new password, nothing demands a change any more.
-  await signIn(page, 'moi12345');
+  await submitPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('first-login-popup')).toHaveCount(0);
 });
