@@ -12,12 +12,17 @@ export async function account(body: Record<string, unknown>): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-/** Types into a kit text field and waits until the field holds the text. */
+/**
+ * Types into a kit text field and waits until the field holds the text. On a loaded machine a
+ * fill that lands while the page is still redrawing after a reply can be lost, so it is retried.
+ */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const input = page.getByTestId(testID).locator('input');
   await input.click();
-  await input.fill(text);
-  await expect(input).toHaveValue(text);
+  await expect(async () => {
+    await input.fill(text);
+    await expect(input).toHaveValue(text, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Opens the app and signs in with phone and password through the sign-in screen. */
