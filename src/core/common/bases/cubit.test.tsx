@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { BlocObserver, Cubit, useCubit, useCubitState } from '@/core/common/bases/cubit';
+import { BlocObserver, Cubit, useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { Equatable } from '@/core/common/bases/equatable';
 import { SimpleBlocObserver } from '@/core/common/bases/bloc_observer';
 
@@ -169,5 +169,24 @@ describe('hooks', () => {
     expect(used!.isClosed).toBe(false);
     act(() => used!.set(7));
     expect(screen.getByTestId('count')).toHaveTextContent('7');
+  });
+});
+
+describe('useCubitListener', () => {
+  it('hands each later state with the one before it to the latest listener, once', () => {
+    const cubit = new CounterCubit();
+    const seen: string[] = [];
+    function Listener({ label }: { label: string }) {
+      useCubitListener(cubit, (state, previous) => seen.push(`${label} ${previous.count}->${state.count}`));
+      return null;
+    }
+    const { rerender, unmount } = render(<Listener label="a" />);
+    act(() => cubit.set(1));
+    rerender(<Listener label="b" />);
+    act(() => cubit.set(2));
+    act(() => cubit.set(2));
+    unmount();
+    act(() => cubit.set(3));
+    expect(seen).toEqual(['a 0->1', 'b 1->2']);
   });
 });

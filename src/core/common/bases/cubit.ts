@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Observable } from 'rxjs';
 import { Equatable } from '@/core/common/bases/equatable';
 
@@ -105,6 +105,23 @@ export abstract class Cubit<S> implements StateHolder {
 /** The state of `cubit`, redrawing the component on every new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(cubit.subscribe, () => cubit.state);
+}
+
+/**
+ * Runs `listener` once for every later state of `cubit`, with the state before it, so that a
+ * screen acts on one-shot fields once. The latest listener is used; resubscribes only for a new holder.
+ */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previous: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((state) => {
+      const before = previous;
+      previous = state;
+      latest.current(state, before);
+    });
+  }, [cubit]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -16,7 +16,7 @@ import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
@@ -40,23 +40,18 @@ export function ConfirmRegisterPage({ args }: ConfirmRegisterPageProps): React.R
   const cubit = useCubit(() => getIt.get(ConfirmRegisterCubit));
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.errorMessage) {
-        KVToast.showToast(next.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
-        cubit.clearError();
-      }
-      if (next.success && !before.success) {
-        showSuccessPopUp(
-          { message: t('registerSuccess'), buttonLabel: t('home'), onPressed: () => cubit.navigateToMain() },
-          'register-success',
-        );
-      }
-    });
-  }, [cubit, t]);
+  useCubitListener(cubit, (next, before) => {
+    if (next.errorMessage) {
+      KVToast.showToast(next.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
+      cubit.clearError();
+    }
+    if (next.success && !before.success) {
+      showSuccessPopUp(
+        { message: t('registerSuccess'), buttonLabel: t('home'), onPressed: () => cubit.navigateToMain() },
+        'register-success',
+      );
+    }
+  });
 
   const main = withColor(AppTextStyle.semiBold14, AppColors.getColor(ColorType.P600_MAIN));
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,7 @@ import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/t
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
@@ -30,27 +30,22 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
   const cubit = useCubit(() => getIt.get(ForgotPasswordCubit));
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.errorMessage) {
-        KVToast.showToast(next.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
-        cubit.clearMessage();
-      }
-      if (next.success && !before.success) {
-        showSuccessPopUp(
-          {
-            message: t('resetPasswordSuccess'),
-            buttonLabel: t('login'),
-            onPressed: () => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login),
-          },
-          'reset-success',
-        );
-      }
-    });
-  }, [cubit, navigation, t]);
+  useCubitListener(cubit, (next, before) => {
+    if (next.errorMessage) {
+      KVToast.showToast(next.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
+      cubit.clearMessage();
+    }
+    if (next.success && !before.success) {
+      showSuccessPopUp(
+        {
+          message: t('resetPasswordSuccess'),
+          buttonLabel: t('login'),
+          onPressed: () => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login),
+        },
+        'reset-success',
+      );
+    }
+  });
 
   return (
     <View testID="forgot-password-page" style={styles.page}>

@@ -13,7 +13,7 @@ import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { Cubit, useCubit, useCubitState } from '@/core/common/bases/cubit';
+import { Cubit, useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -72,32 +72,27 @@ const lockEntry = () => KVOverlay.getSnapshot().entries.find((entry) => entry.te
 
 /** Reactions to the holder's one-shot fields, once per emitted state. */
 function useOtpReactions(cubit: OtpCubit, controller: KVTextEditingController, navigation: NavigationContext) {
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      if (state.errorMessage) {
-        KVToast.showToast(state.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
-        controller.clear();
-        cubit.clearError();
-      }
-      if (state.checkSuccess) {
-        const route = state.otpType === OtpType.register ? AppRoutes.confirm_register : AppRoutes.forgot_password;
-        void NavigationUtils.pushNamed(navigation, route, { arguments: new PhoneArgs(state.phone) });
-        cubit.clearState();
-      }
-      if (state.showPopupMessage === before.showPopupMessage && state.timeCanceled === before.timeCanceled) return;
-      const open = lockEntry();
-      if (state.showPopupMessage && !state.timeCanceled && !open) {
-        void KVPopUp.show(<LockCountdown cubit={cubit} />, { testID: LOCK_POPUP });
-      } else if (state.showPopupMessage && state.timeCanceled && open) {
-        // Only while our pop-up is the top one: once the driver has closed it there is nothing to close.
-        const entries = KVOverlay.getSnapshot().entries;
-        if (entries[entries.length - 1] === open) NavigationUtils.popDialog(navigation);
-      }
-    });
-  }, [cubit, controller, navigation]);
+  useCubitListener(cubit, (state, before) => {
+    if (state.errorMessage) {
+      KVToast.showToast(state.errorMessage, { isAppBar: false, type: KVToastType.ERROR });
+      controller.clear();
+      cubit.clearError();
+    }
+    if (state.checkSuccess) {
+      const route = state.otpType === OtpType.register ? AppRoutes.confirm_register : AppRoutes.forgot_password;
+      void NavigationUtils.pushNamed(navigation, route, { arguments: new PhoneArgs(state.phone) });
+      cubit.clearState();
+    }
+    if (state.showPopupMessage === before.showPopupMessage && state.timeCanceled === before.timeCanceled) return;
+    const open = lockEntry();
+    if (state.showPopupMessage && !state.timeCanceled && !open) {
+      void KVPopUp.show(<LockCountdown cubit={cubit} />, { testID: LOCK_POPUP });
+    } else if (state.showPopupMessage && state.timeCanceled && open) {
+      // Only while our pop-up is the top one: once the driver has closed it there is nothing to close.
+      const entries = KVOverlay.getSnapshot().entries;
+      if (entries[entries.length - 1] === open) NavigationUtils.popDialog(navigation);
+    }
+  });
 }
 
 /** Proves the phone with a six-digit code, then moves on to registration or a new password. */
