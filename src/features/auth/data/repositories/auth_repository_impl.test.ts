@@ -1,4 +1,3 @@
-import { HttpClient, HttpReply, HttpRequest } from '@/core/network/http_client';
 import { NetworkClientError, NetworkClientErrorKind } from '@/core/network/network_client_error';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import { AppPreferences } from '@/core/local_storage/app_preferences';
@@ -9,23 +8,7 @@ import { ChangePasswordRequest } from '@/features/auth/domain/requests/change_pa
 import { LoginRequest } from '@/features/auth/domain/requests/login_request';
 import { OtpType } from '@/features/auth/domain/enum/otp_type';
 import { UserType } from '@/features/auth/domain/enum/user_type';
-
-/** Answers each request with the next scripted JSON body (or throws it when it is an Error). */
-class ScriptedClient extends HttpClient {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: unknown[]) {
-    super();
-  }
-  async request<T>(): Promise<HttpReply<T>> {
-    throw new Error('not used');
-  }
-  async json(request: HttpRequest): Promise<unknown> {
-    this.sent.push(request);
-    const next = this.replies.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  }
-}
+import { ScriptedClient } from '@test/builders/scripted_client';
 
 class FakePreferences {
   phone: string | undefined;

@@ -7,7 +7,6 @@ import {
   secureKeys,
 } from '@/core/local_storage/app_preferences';
 import { SecureStoreView } from '@/core/local_storage/secure_store_view';
-import { HttpClient, type HttpReply, type HttpRequest } from '@/core/network/http_client';
 import { NetworkClientError, NetworkClientErrorKind } from '@/core/network/network_client_error';
 import { CommonRemoteDataSourcesImpl } from '@/features/common/data/datasources/common_remote_data_sources';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
@@ -19,22 +18,7 @@ import { PhoneConfigEntity } from '@/features/common/domain/entities/phone_confi
 import { DynamicLayoutEnum, DynamicLayoutPageEnum } from '@/features/common/domain/enums/dynamic_layout_enums';
 import { InMemoryKeyValueStore } from '@test/platform/in_memory_key_value_store';
 import { InMemorySecureStore } from '@test/platform/in_memory_secure_store';
-
-class ScriptedClient extends HttpClient {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: unknown[]) {
-    super();
-  }
-  async request<T>(): Promise<HttpReply<T>> {
-    throw new Error('not used');
-  }
-  async json(request: HttpRequest): Promise<unknown> {
-    this.sent.push(request);
-    const next = this.replies.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  }
-}
+import { ScriptedClient } from '@test/builders/scripted_client';
 
 const OLD_LAYOUTS = ['{"id":0,"key":"HOMEPAGE","name":"old","sections":null}'];
 const OLD_LIMITS =

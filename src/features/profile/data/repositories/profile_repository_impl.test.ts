@@ -1,4 +1,3 @@
-import { HttpClient, HttpReply, HttpRequest } from '@/core/network/http_client';
 import { NetworkClientError, NetworkClientErrorKind } from '@/core/network/network_client_error';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import { AppPreferences } from '@/core/local_storage/app_preferences';
@@ -6,22 +5,7 @@ import { ProfileRemoteDataSourcesImpl } from '@/features/profile/data/datasource
 import { ProfileResponse } from '@/features/profile/data/models/profile_response';
 import { ProfileRemoteServices } from '@/features/profile/data/remote/profile_remote_services';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile_repository_impl';
-
-class ScriptedClient extends HttpClient {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: unknown[]) {
-    super();
-  }
-  async request<T>(): Promise<HttpReply<T>> {
-    throw new Error('not used');
-  }
-  async json(request: HttpRequest): Promise<unknown> {
-    this.sent.push(request);
-    const next = this.replies.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  }
-}
+import { ScriptedClient } from '@test/builders/scripted_client';
 
 function build(replies: unknown[]) {
   const client = new ScriptedClient(replies);
