@@ -1,12 +1,7 @@
 import { z } from 'zod';
 import { EntityConvertible } from '@/core/mapper/entity_convertible';
 import { decode, optBool, optInt, optStr } from '@/core/network/decode';
-import {
-  copyProfileFields,
-  ProfileEntity,
-  ProfileFields,
-  profileFieldNames,
-} from '@/features/profile/domain/entities/profile_entity';
+import { ProfileEntity, profileFieldNames, ProfileRecord } from '@/features/profile/domain/entities/profile_entity';
 
 const schema = z.object({
   id: optInt(),
@@ -33,33 +28,7 @@ const schema = z.object({
 });
 
 /** The driver profile as the backend sends it; also the form stored on the phone. */
-export class ProfileResponse implements ProfileFields, EntityConvertible<ProfileEntity> {
-  readonly id?: number;
-  readonly name?: string;
-  readonly username?: string;
-  readonly phone?: string;
-  readonly email?: string;
-  readonly birthday?: string;
-  readonly gender?: string;
-  readonly identifiedCard?: string;
-  readonly contractEpassId?: string;
-  readonly avatar?: string;
-  readonly acceptDate?: string;
-  readonly acceptUser?: string;
-  readonly rejectReason?: string;
-  readonly status?: number;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly source?: string;
-  readonly keycloakId?: string;
-  readonly refLink?: string;
-  readonly sourceType?: string;
-  readonly mustChangePassword?: boolean;
-
-  constructor(values: ProfileFields = {}) {
-    Object.assign(this, copyProfileFields(values));
-  }
-
+export class ProfileResponse extends ProfileRecord implements EntityConvertible<ProfileEntity> {
   /** Throws a type-mismatch `DecodeError` when any key holds a value of the wrong JSON type. */
   static fromJson(json: unknown): ProfileResponse {
     return new ProfileResponse(decode(schema, json));

@@ -54,8 +54,8 @@ export function copyProfileFields(from: ProfileFields): ProfileFields {
   return out as ProfileFields;
 }
 
-// Deliberately without value equality: states compare entities by identity.
-export class ProfileEntity implements ProfileFields {
+/** The profile's fields, copied from any record that has them; the entity and the reply model both are one. */
+export abstract class ProfileRecord implements ProfileFields {
   readonly id?: number;
   readonly name?: string;
   readonly username?: string;
@@ -82,3 +82,6 @@ export class ProfileEntity implements ProfileFields {
     Object.assign(this, copyProfileFields(values));
   }
 }
+
+// Deliberately without value equality: states compare entities by identity.
+export class ProfileEntity extends ProfileRecord {}
