@@ -37,7 +37,10 @@ import { WebViewPage } from '@/features/web_view/presentation/web_view_page';
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
-  [AppRoutes.main, () => <MainPage home={placeholder('HomePage')} account={<ProfilePage />} />],
+  [
+    AppRoutes.main,
+    () => <MainPage home={<PlaceholderPage name="HomePage" isShowBack={false} />} account={<ProfilePage />} />,
+  ],
   [AppRoutes.login, () => <LoginPage />],
   [AppRoutes.otp, (a) => <OtpPage args={requireArgument(a, OtpArgs)} />],
   [AppRoutes.confirm_register, (a) => <ConfirmRegisterPage args={requireArgument(a, PhoneArgs)} />],

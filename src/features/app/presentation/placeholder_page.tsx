@@ -9,15 +9,17 @@ export interface PlaceholderPageProps {
   readonly name: string;
   /** A short summary of the page's input, for checking that the right argument arrived. */
   readonly detail?: string;
+  /** False for a page that is the first of its stack (a tab's root), where there is nothing to go back to. */
+  readonly isShowBack?: boolean;
 }
 
 /** Stands on a route's row until the feature that owns the page lands. */
-export function PlaceholderPage({ name, detail }: PlaceholderPageProps) {
+export function PlaceholderPage({ name, detail, isShowBack = true }: PlaceholderPageProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.page} testID={`placeholder_${name}`}>
-      <KVAppBar title={name} isShowBack onBack={() => void NavigationUtils.popPage(navigation)} />
+      <KVAppBar title={name} isShowBack={isShowBack} onBack={() => void NavigationUtils.popPage(navigation)} />
       <View style={styles.body}>
         <KVText style={AppTextStyle.semiBold16}>{name}</KVText>
         {detail ? (
