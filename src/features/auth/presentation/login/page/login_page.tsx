@@ -133,41 +133,54 @@ function PhoneInput({
   );
 }
 
-const PhoneForm = React.memo(
-  function PhoneForm({ cubit, state, controller }: FormProps) {
-    const { t } = useTranslation();
-    const text = useText(controller);
-    return (
-      <View testID="login-phone-form">
-        <Title title={t('login')}>
-          <KVText style={AppTextStyle.regular14}>{t('usingVLProfile')}</KVText>
-        </Title>
-        <PhoneInput cubit={cubit} controller={controller} testID="login-phone-input" />
-        <View style={styles.buttonRow}>
-          <View style={styles.grow}>
-            <KVButton
-              testID="login-phone-next"
-              type={KVButtonType.PRIMARY}
-              size={KVButtonSize.MD}
-              isExpanded
-              label={t('next')}
-              enabled={!Validators.validatePhoneNumber(text)}
-              onTap={() => void cubit.checkExistedPhone(false)}
-            />
-          </View>
-          <BioWidget visible={state.isLocalAuth && state.hasBioMetrics} onTap={() => void cubit.loginWithBio()} />
-        </View>
-        <View style={styles.centredRow}>
-          <KVText style={AppTextStyle.regular14}>{t('notHasAccount')}</KVText>
-          <Link
-            testID="login-to-register"
-            bold
-            label={t('register')}
-            onTap={() => cubit.switchFormState(LoginFormStatus.register)}
+interface PhoneStepProps extends FormProps {
+  /** Registering checks the phone the other way round and offers the way back to sign-in. */
+  readonly register: boolean;
+}
+
+/** The phone step of signing in or of registering; the two differ only in texts, ids and the biometric button. */
+function PhoneStep({ cubit, state, controller, register }: PhoneStepProps) {
+  const { t } = useTranslation();
+  const text = useText(controller);
+  const id = register ? 'login-register' : 'login-phone';
+  return (
+    <View testID={`${id}-form`}>
+      <Title title={register ? t('register') : t('login')}>
+        <KVText style={AppTextStyle.regular14}>{register ? t('registerVLProfile') : t('usingVLProfile')}</KVText>
+      </Title>
+      <PhoneInput cubit={cubit} controller={controller} testID={`${id}-input`} />
+      <View style={styles.buttonRow}>
+        <View style={styles.grow}>
+          <KVButton
+            testID={`${id}-next`}
+            type={KVButtonType.PRIMARY}
+            size={KVButtonSize.MD}
+            isExpanded
+            label={t('next')}
+            enabled={!Validators.validatePhoneNumber(text)}
+            onTap={() => void cubit.checkExistedPhone(register)}
           />
         </View>
+        {register ? null : (
+          <BioWidget visible={state.isLocalAuth && state.hasBioMetrics} onTap={() => void cubit.loginWithBio()} />
+        )}
       </View>
-    );
+      <View style={styles.centredRow}>
+        <KVText style={AppTextStyle.regular14}>{register ? t('hasAccount') : t('notHasAccount')}</KVText>
+        <Link
+          testID={register ? 'login-to-login' : 'login-to-register'}
+          bold
+          label={register ? t('login') : t('register')}
+          onTap={() => cubit.switchFormState(register ? LoginFormStatus.phone : LoginFormStatus.register)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const PhoneForm = React.memo(
+  function PhoneForm(props: FormProps) {
+    return <PhoneStep {...props} register={false} />;
   },
   (a, b) =>
     a.state.phone === b.state.phone &&
@@ -176,39 +189,8 @@ const PhoneForm = React.memo(
     a.state.isLocalAuth === b.state.isLocalAuth,
 );
 
-function RegisterForm({ cubit, controller }: FormProps) {
-  const { t } = useTranslation();
-  const text = useText(controller);
-  return (
-    <View testID="login-register-form">
-      <Title title={t('register')}>
-        <KVText style={AppTextStyle.regular14}>{t('registerVLProfile')}</KVText>
-      </Title>
-      <PhoneInput cubit={cubit} controller={controller} testID="login-register-input" />
-      <View style={styles.buttonRow}>
-        <View style={styles.grow}>
-          <KVButton
-            testID="login-register-next"
-            type={KVButtonType.PRIMARY}
-            size={KVButtonSize.MD}
-            isExpanded
-            label={t('next')}
-            enabled={!Validators.validatePhoneNumber(text)}
-            onTap={() => void cubit.checkExistedPhone(true)}
-          />
-        </View>
-      </View>
-      <View style={styles.centredRow}>
-        <KVText style={AppTextStyle.regular14}>{t('hasAccount')}</KVText>
-        <Link
-          testID="login-to-login"
-          bold
-          label={t('login')}
-          onTap={() => cubit.switchFormState(LoginFormStatus.phone)}
-        />
-      </View>
-    </View>
-  );
+function RegisterForm(props: FormProps) {
+  return <PhoneStep {...props} register />;
 }
 
 const PasswordForm = React.memo(
