@@ -77,6 +77,16 @@ import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
+import {
+  SearchServicesRemoteDataSources,
+  SearchServicesRemoteDataSourcesImpl,
+} from '@/features/search_service/data/datasources/search_services_remote_data_sources';
+import { SearchServicesRemoteServices } from '@/features/search_service/data/remote/search_services_remote_services';
+import { SearchServicesRepositoryImpl } from '@/features/search_service/data/repositories/search_services_repository_impl';
+import { SearchServicesRepository } from '@/features/search_service/domain/repositories/search_services_repository';
+import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
+import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
+import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -152,7 +162,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #21 SearchLocationUsecase (factory)
   // #22 SearchServicesRemoteDataSources (factory)
+  registry.registerFactory(
+    SearchServicesRemoteDataSources,
+    () => new SearchServicesRemoteDataSourcesImpl(new SearchServicesRemoteServices(registry.get(HttpClient))),
+  );
   // #23 SearchServicesRepository (lazy singleton)
+  registry.registerLazySingleton(
+    SearchServicesRepository,
+    () => new SearchServicesRepositoryImpl(registry.get(SearchServicesRemoteDataSources)),
+  );
   // #24 TapLoRemoteDataSources (factory)
   // #25 TapLoRepository (lazy singleton)
   // #26 TrafficViolationsRemoteDataSources (factory)
@@ -162,6 +180,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #29 VehiclesRemoteDataSources (factory)
   // #30 VehiclesRepository (lazy singleton)
   // #31 AddHistorySearchServiceItemUseCase (factory)
+  registry.registerFactory(
+    AddHistorySearchServiceItemUseCase,
+    () => new AddHistorySearchServiceItemUseCase(registry.get(SearchServicesRepository)),
+  );
   // #32 AuthRemoteDataSources (factory)
   registry.registerFactory(
     AuthRemoteDataSources,
@@ -193,6 +215,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #42 CreateRoomChatUseCase (factory)
   // #43 CreateVehicleUseCase (factory)
   // #44 DeleteHistorySearchServiceUseCase (factory)
+  registry.registerFactory(
+    DeleteHistorySearchServiceUseCase,
+    () => new DeleteHistorySearchServiceUseCase(registry.get(SearchServicesRepository)),
+  );
   // #45 DeleteVehicleUseCase (factory)
   // #46 DynamicLayoutConfig (factory)
   registry.registerFactory(DynamicLayoutConfig, () => new DynamicLayoutConfig(registry.get(CommonRepository)));
@@ -203,6 +229,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #50 GetBannersUseCase (factory)
   // #51 GetChatConversationsUseCase (factory)
   // #52 GetHistorySearchServicesUseCase (factory)
+  registry.registerFactory(
+    GetHistorySearchServicesUseCase,
+    () => new GetHistorySearchServicesUseCase(registry.get(SearchServicesRepository)),
+  );
   // #53 GetListBannersUseCase (factory)
   // #54 GetListHistoryMessagesUseCase (factory)
   // #55 GetListServicesUseCase (factory)

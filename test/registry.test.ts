@@ -40,6 +40,11 @@ import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profil
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
+import { SearchServicesRemoteDataSources } from '@/features/search_service/data/datasources/search_services_remote_data_sources';
+import { SearchServicesRepository } from '@/features/search_service/domain/repositories/search_services_repository';
+import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
+import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
+import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import { configureDependencies } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
@@ -58,15 +63,20 @@ const rows: [number, AnyToken, Lifetime][] = [
   [16, MinIoUploadFileUseCase, 'new'],
   [19, NotificationsManager, 'one'],
   [20, ProfileRemoteDataSources, 'new'],
+  [22, SearchServicesRemoteDataSources, 'new'],
+  [23, SearchServicesRepository, 'one'],
   [28, VehiclesManager, 'one'],
+  [31, AddHistorySearchServiceItemUseCase, 'new'],
   [32, AuthRemoteDataSources, 'new'],
   [33, AuthRepository, 'one'],
   [36, ChangePasswordUsecase, 'new'],
   [39, CheckExistedUserUsecase, 'new'],
   [40, CommonRemoteDataSources, 'new'],
   [41, CommonRepository, 'one'],
+  [44, DeleteHistorySearchServiceUseCase, 'new'],
   [46, DynamicLayoutConfig, 'new'],
   [47, ForgotPasswordUsecase, 'new'],
+  [52, GetHistorySearchServicesUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],
   [64, GetPhoneStatusUsecase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],

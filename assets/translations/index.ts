@@ -13,8 +13,10 @@ import enWidgets from './en/widgets.json';
 import viWidgets from './vi/widgets.json';
 import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
+import enSearchHistory from './en/search_history.json';
+import viSearchHistory from './vi/search_history.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets, ...viProfile },
-  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets, ...enProfile },
+  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets, ...viProfile, ...viSearchHistory },
+  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets, ...enProfile, ...enSearchHistory },
 } as const;

@@ -179,6 +179,30 @@ function writeImages() {
       ],
     ]),
   );
+  // No penalties found: a document with a tick on a soft disc.
+  save(
+    'assets/image/img_no_penalties.png',
+    render(240, 200, 2, [
+      [circle(60, 52, 46), [0xee, 0xef, 0xfd]],
+      [box(60, 50, 24, 30, 4), WHITE],
+      [frame(60, 50, 24, 30, 4, 2.4), BRAND],
+      [line(48, 36, 72, 36, 2.4), BRAND, 0.6],
+      [line(48, 46, 72, 46, 2.4), BRAND, 0.6],
+      [line(48, 56, 62, 56, 2.4), BRAND, 0.6],
+      [circle(78, 76, 13), GREEN],
+      [
+        polyline(
+          [
+            [72, 76],
+            [76.5, 80.5],
+            [84.5, 72],
+          ],
+          2.6,
+        ),
+        WHITE,
+      ],
+    ]),
+  );
 }
 
 // A phone handset: a thick quarter arc with a cap at each end; shifted and scaled on the 24 grid.
@@ -448,6 +472,75 @@ const icons = {
         2,
       ),
       WHITE,
+    ],
+  ],
+  // Traffic, fines and dashboard lights.
+  ic_clear_filled: [
+    [circle(12, 12, 10), [0xb4, 0xb9, 0xc4]],
+    [union(line(8.8, 8.8, 15.2, 15.2, 2), line(15.2, 8.8, 8.8, 15.2, 2)), WHITE],
+  ],
+  ic_camera: [
+    [
+      union(
+        frame(12, 13.5, 9, 6.5, 2, S),
+        polyline(
+          [
+            [8, 7],
+            [9.5, 4.5],
+            [14.5, 4.5],
+            [16, 7],
+          ],
+          S,
+        ),
+        ring(12, 13.5, 3.2, S),
+      ),
+      INK,
+    ],
+  ],
+  ic_message: [
+    [
+      union(
+        frame(12, 11, 9, 7.5, 3, S),
+        polyline(
+          [
+            [7, 18.3],
+            [6.5, 21.5],
+            [11, 18.5],
+          ],
+          S,
+        ),
+        circle(8, 11, 1.2),
+        circle(12, 11, 1.2),
+        circle(16, 11, 1.2),
+      ),
+      INK,
+    ],
+  ],
+  'ic_search-normal': [[union(ring(11, 11, 7, S), line(16.2, 16.2, 21, 21, S)), [0x8a, 0x92, 0xa6]]],
+  ic_arrow_up: [
+    [
+      polyline(
+        [
+          [5, 15],
+          [12, 8],
+          [19, 15],
+        ],
+        S,
+      ),
+      INK,
+    ],
+  ],
+  ic_arrow_down: [
+    [
+      polyline(
+        [
+          [5, 9],
+          [12, 16],
+          [19, 9],
+        ],
+        S,
+      ),
+      INK,
     ],
   ],
   ic_sos: [
