@@ -73,6 +73,15 @@ import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_
 import { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
 import { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
 import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
+import {
+  HomeRemoteDataSourceImpl,
+  HomeRemoteDataSources,
+} from '@/features/home/data/datasources/home_remote_data_sources';
+import { HomeRemoteServices } from '@/features/home/data/remote/home_remote_services';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
+import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
@@ -139,7 +148,12 @@ export async function configureDependencies(platform: PlatformServices, registry
   // that makes its object now, and with it #3 and #2.
   registry.registerSingleton(HttpClient, () => NetworkProvider.service(registry.get(AppNetworkClient)));
   // #7 HomeRemoteDataSources (factory)
+  registry.registerFactory(
+    HomeRemoteDataSources,
+    () => new HomeRemoteDataSourceImpl(new HomeRemoteServices(registry.get(HttpClient))),
+  );
   // #8 HomeRepository (lazy singleton)
+  registry.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSources)));
   // #9 InsurancesRemoteDataSources (factory)
   // #10 LocationManager (lazy singleton)
   registry.registerLazySingleton(LocationManager, () => new LocationManager(new ExpoLocationService()));
@@ -227,6 +241,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #48 GetArticlesUseCase (factory)
   // #49 GetBannerDetailsUseCase (factory)
   // #50 GetBannersUseCase (factory)
+  registry.registerFactory(GetBannersUseCase, () => new GetBannersUseCase(registry.get(HomeRepository)));
   // #51 GetChatConversationsUseCase (factory)
   // #52 GetHistorySearchServicesUseCase (factory)
   registry.registerFactory(
@@ -236,6 +251,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #53 GetListBannersUseCase (factory)
   // #54 GetListHistoryMessagesUseCase (factory)
   // #55 GetListServicesUseCase (factory)
+  registry.registerFactory(GetListServicesUseCase, () => new GetListServicesUseCase(registry.get(HomeRepository)));
   // #56 GetListTapLo (factory)
   // #57 GetListVehicleViolationsUseCase (factory)
   // #58 GetListViolationCategoriesUseCase (factory)

@@ -30,6 +30,10 @@ import { CommonRepository } from '@/features/common/domain/repositories/common_r
 import { DynamicLayoutConfig } from '@/features/common/domain/usecases/dynamic_layout_config';
 import { GetPhoneConfig } from '@/features/common/domain/usecases/get_phone_config';
 import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
+import { HomeRemoteDataSources } from '@/features/home/data/datasources/home_remote_data_sources';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
+import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
+import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
@@ -58,6 +62,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [4, AppCookieManager, 'one'],
   [5, AppNavigatorObserver, 'one'],
   [6, HttpClient, 'one'],
+  [7, HomeRemoteDataSources, 'new'],
+  [8, HomeRepository, 'one'],
   [10, LocationManager, 'one'],
   [15, MinIoManager, 'one'],
   [16, MinIoUploadFileUseCase, 'new'],
@@ -76,7 +82,9 @@ const rows: [number, AnyToken, Lifetime][] = [
   [44, DeleteHistorySearchServiceUseCase, 'new'],
   [46, DynamicLayoutConfig, 'new'],
   [47, ForgotPasswordUsecase, 'new'],
+  [50, GetBannersUseCase, 'new'],
   [52, GetHistorySearchServicesUseCase, 'new'],
+  [55, GetListServicesUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],
   [64, GetPhoneStatusUsecase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],
@@ -172,6 +180,7 @@ test.each([
   ['common', GetPhoneConfig, DynamicLayoutConfig, CommonRepository],
   ['sign-in', UserLoginUsecase, SendOtpUsecase, AuthRepository],
   ['profile', GetProfileUsecase, EditProfileUsecase, ProfileRepository],
+  ['home', GetListServicesUseCase, GetBannersUseCase, HomeRepository],
 ] as const)('new %s use cases share the one repository of their feature', (_feature, a, b, repository) => {
   const repo = (useCase: unknown) => (useCase as { repository: unknown }).repository;
   const one = registry.get(a as AnyToken);

@@ -33,6 +33,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/upload'),
   async () => require('./routes/web_pages'),
   async () => require('./routes/search_history'),
+  async () => require('./routes/home'),
 ];
 
 declare module 'fastify' {
