@@ -37,6 +37,20 @@ import { CommonRepositoryImpl } from '@/features/common/data/repositories/common
 import { CommonRepository } from '@/features/common/domain/repositories/common_repository';
 import { DynamicLayoutConfig } from '@/features/common/domain/usecases/dynamic_layout_config';
 import { GetPhoneConfig } from '@/features/common/domain/usecases/get_phone_config';
+import {
+  ChatRemoteDataSourceImpl,
+  ChatRemoteDataSources,
+} from '@/features/chat/data/datasources/chat_remote_data_sources';
+import { ChatServices } from '@/features/chat/data/remote/chat_services';
+import { ChatRepositoryImpl } from '@/features/chat/data/repositories/chat_repository_impl';
+import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
+import {
+  CreateRoomChatUseCase,
+  GetChatConversationsUseCase,
+  GetListHistoryMessagesUseCase,
+  GetPieSocketCommonUseCase,
+  SendMessageUseCase,
+} from '@/features/chat/domain/usecases/chat_usecases';
 import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
 import { PhoneConfigResponse } from '@/features/common/data/models/phone_config_response';
@@ -213,7 +227,12 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #36 ChangePasswordUsecase (factory)
   registry.registerFactory(ChangePasswordUsecase, () => new ChangePasswordUsecase(registry.get(AuthRepository)));
   // #37 ChatRemoteDataSources (factory)
+  registry.registerFactory(
+    ChatRemoteDataSources,
+    () => new ChatRemoteDataSourceImpl(new ChatServices(registry.get(HttpClient))),
+  );
   // #38 ChatRepository (lazy singleton)
+  registry.registerLazySingleton(ChatRepository, () => new ChatRepositoryImpl(registry.get(ChatRemoteDataSources)));
   // #39 CheckExistedUserUsecase (factory)
   registry.registerFactory(CheckExistedUserUsecase, () => new CheckExistedUserUsecase(registry.get(AuthRepository)));
   // #40 CommonRemoteDataSources (factory)
@@ -227,6 +246,7 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new CommonRepositoryImpl(registry.get(CommonRemoteDataSources), registry.get(AppPreferences)),
   );
   // #42 CreateRoomChatUseCase (factory)
+  registry.registerFactory(CreateRoomChatUseCase, () => new CreateRoomChatUseCase(registry.get(ChatRepository)));
   // #43 CreateVehicleUseCase (factory)
   // #44 DeleteHistorySearchServiceUseCase (factory)
   registry.registerFactory(
@@ -243,6 +263,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #50 GetBannersUseCase (factory)
   registry.registerFactory(GetBannersUseCase, () => new GetBannersUseCase(registry.get(HomeRepository)));
   // #51 GetChatConversationsUseCase (factory)
+  registry.registerFactory(
+    GetChatConversationsUseCase,
+    () => new GetChatConversationsUseCase(registry.get(ChatRepository)),
+  );
   // #52 GetHistorySearchServicesUseCase (factory)
   registry.registerFactory(
     GetHistorySearchServicesUseCase,
@@ -250,6 +274,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #53 GetListBannersUseCase (factory)
   // #54 GetListHistoryMessagesUseCase (factory)
+  registry.registerFactory(
+    GetListHistoryMessagesUseCase,
+    () => new GetListHistoryMessagesUseCase(registry.get(ChatRepository)),
+  );
   // #55 GetListServicesUseCase (factory)
   registry.registerFactory(GetListServicesUseCase, () => new GetListServicesUseCase(registry.get(HomeRepository)));
   // #56 GetListTapLo (factory)
@@ -264,6 +292,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #64 GetPhoneStatusUsecase (factory)
   registry.registerFactory(GetPhoneStatusUsecase, () => new GetPhoneStatusUsecase(registry.get(AuthRepository)));
   // #65 GetPieSocketCommonUseCase (factory)
+  registry.registerFactory(
+    GetPieSocketCommonUseCase,
+    () => new GetPieSocketCommonUseCase(registry.get(ChatRepository)),
+  );
   // #66 GetPlaceDetailUseCase (factory)
   // #67 GetRoutingDataUseCase (factory)
   // #68 GetTrafficViolationsUseCase (factory)
@@ -303,6 +335,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #84 SearchServicesCubit (factory)
   // #85 SearchTrafficViolationsCubit (factory)
   // #86 SendMessageUseCase (factory)
+  registry.registerFactory(SendMessageUseCase, () => new SendMessageUseCase(registry.get(ChatRepository)));
   // #87 SendOtpUsecase (factory)
   registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
   // #88 TapLoCubit (factory)
