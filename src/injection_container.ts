@@ -111,6 +111,20 @@ import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/do
 import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 
+import {
+  VehiclesRemoteDataSources,
+  VehiclesRemoteDataSourceImpl,
+} from '@/features/vehicles/data/datasources/vehicles_remote_data_sources';
+import { VehiclesRemoteServices } from '@/features/vehicles/data/datasources/vehicles_remote_services';
+import { VehiclesRepositoryImpl } from '@/features/vehicles/data/repositories/vehicles_repository_impl';
+import { VehiclesRepository } from '@/features/vehicles/domain/repository/vehicles_repository';
+import { CreateVehicleUseCase } from '@/features/vehicles/domain/usecases/create_vehicle_usecase';
+import { DeleteVehicleUseCase } from '@/features/vehicles/domain/usecases/delete_vehicle_usecase';
+import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_config_details_usecase';
+import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
+import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
+import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
+
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
   profile: ProfileResponse,
@@ -206,7 +220,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #28 VehiclesManager (lazy singleton)
   registry.registerLazySingleton(VehiclesManager, () => new VehiclesManager());
   // #29 VehiclesRemoteDataSources (factory)
+  registry.registerFactory(
+    VehiclesRemoteDataSources,
+    () => new VehiclesRemoteDataSourceImpl(new VehiclesRemoteServices(registry.get(HttpClient))),
+  );
   // #30 VehiclesRepository (lazy singleton)
+  registry.registerLazySingleton(
+    VehiclesRepository,
+    () => new VehiclesRepositoryImpl(registry.get(VehiclesRemoteDataSources), registry.get(VehiclesManager)),
+  );
   // #31 AddHistorySearchServiceItemUseCase (factory)
   registry.registerFactory(
     AddHistorySearchServiceItemUseCase,
@@ -248,12 +270,14 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #42 CreateRoomChatUseCase (factory)
   registry.registerFactory(CreateRoomChatUseCase, () => new CreateRoomChatUseCase(registry.get(ChatRepository)));
   // #43 CreateVehicleUseCase (factory)
+  registry.registerFactory(CreateVehicleUseCase, () => new CreateVehicleUseCase(registry.get(VehiclesRepository)));
   // #44 DeleteHistorySearchServiceUseCase (factory)
   registry.registerFactory(
     DeleteHistorySearchServiceUseCase,
     () => new DeleteHistorySearchServiceUseCase(registry.get(SearchServicesRepository)),
   );
   // #45 DeleteVehicleUseCase (factory)
+  registry.registerFactory(DeleteVehicleUseCase, () => new DeleteVehicleUseCase(registry.get(VehiclesRepository)));
   // #46 DynamicLayoutConfig (factory)
   registry.registerFactory(DynamicLayoutConfig, () => new DynamicLayoutConfig(registry.get(CommonRepository)));
   // #47 ForgotPasswordUsecase (factory)
@@ -300,8 +324,20 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #67 GetRoutingDataUseCase (factory)
   // #68 GetTrafficViolationsUseCase (factory)
   // #69 GetVehicleConfigDetailsUseCase (factory)
+  registry.registerFactory(
+    GetVehicleConfigDetailsUseCase,
+    () => new GetVehicleConfigDetailsUseCase(registry.get(VehiclesRepository)),
+  );
   // #70 GetVehicleConfigsUseCase (factory)
+  registry.registerFactory(
+    GetVehicleConfigsUseCase,
+    () => new GetVehicleConfigsUseCase(registry.get(VehiclesRepository)),
+  );
   // #71 GetVehicleDetailsUseCase (factory)
+  registry.registerFactory(
+    GetVehicleDetailsUseCase,
+    () => new GetVehicleDetailsUseCase(registry.get(VehiclesRepository)),
+  );
   // #72 GetVehicleViolationDetailUseCase (factory)
   // #73 GoogleAnalyticsManager (lazy singleton)
   registry.registerLazySingleton(
@@ -340,6 +376,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
   // #88 TapLoCubit (factory)
   // #89 UpdateVehicleInfoUseCase (factory)
+  registry.registerFactory(
+    UpdateVehicleInfoUseCase,
+    () => new UpdateVehicleInfoUseCase(registry.get(VehiclesRepository)),
+  );
   // #90 UserLoginUsecase (factory)
   registry.registerFactory(UserLoginUsecase, () => new UserLoginUsecase(registry.get(AuthRepository)));
   // #91 VehicleDetailsCubit (one-parameter factory)

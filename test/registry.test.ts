@@ -49,6 +49,14 @@ import { SearchServicesRepository } from '@/features/search_service/domain/repos
 import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import { VehiclesRemoteDataSources } from '@/features/vehicles/data/datasources/vehicles_remote_data_sources';
+import { VehiclesRepository } from '@/features/vehicles/domain/repository/vehicles_repository';
+import { CreateVehicleUseCase } from '@/features/vehicles/domain/usecases/create_vehicle_usecase';
+import { DeleteVehicleUseCase } from '@/features/vehicles/domain/usecases/delete_vehicle_usecase';
+import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_config_details_usecase';
+import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
+import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
+import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
 import { configureDependencies } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
@@ -72,6 +80,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [22, SearchServicesRemoteDataSources, 'new'],
   [23, SearchServicesRepository, 'one'],
   [28, VehiclesManager, 'one'],
+  [29, VehiclesRemoteDataSources, 'new'],
+  [30, VehiclesRepository, 'one'],
   [31, AddHistorySearchServiceItemUseCase, 'new'],
   [32, AuthRemoteDataSources, 'new'],
   [33, AuthRepository, 'one'],
@@ -79,7 +89,9 @@ const rows: [number, AnyToken, Lifetime][] = [
   [39, CheckExistedUserUsecase, 'new'],
   [40, CommonRemoteDataSources, 'new'],
   [41, CommonRepository, 'one'],
+  [43, CreateVehicleUseCase, 'new'],
   [44, DeleteHistorySearchServiceUseCase, 'new'],
+  [45, DeleteVehicleUseCase, 'new'],
   [46, DynamicLayoutConfig, 'new'],
   [47, ForgotPasswordUsecase, 'new'],
   [50, GetBannersUseCase, 'new'],
@@ -87,11 +99,15 @@ const rows: [number, AnyToken, Lifetime][] = [
   [55, GetListServicesUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],
   [64, GetPhoneStatusUsecase, 'new'],
+  [69, GetVehicleConfigDetailsUseCase, 'new'],
+  [70, GetVehicleConfigsUseCase, 'new'],
+  [71, GetVehicleDetailsUseCase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
   [83, RegisterUsecase, 'new'],
   [87, SendOtpUsecase, 'new'],
+  [89, UpdateVehicleInfoUseCase, 'new'],
   [90, UserLoginUsecase, 'new'],
   [92, VerifyOtpUsecase, 'new'],
   [95, AppCubit, 'one'],

@@ -34,6 +34,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/web_pages'),
   async () => require('./routes/search_history'),
   async () => require('./routes/home'),
+  async () => require('./routes/vehicles'),
 ];
 
 declare module 'fastify' {
