@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    // Metro splits the browser bundle at each import(); Jest has no loader for it, so there it becomes a require.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

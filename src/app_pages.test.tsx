@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { appPages, registerAppPages } from '@/app_pages';
 import { AppRoutes } from '@/core/routes/app_routes';
 import {
@@ -87,7 +87,15 @@ const fitting = new Map<AppRoutes, unknown>([
   [AppRoutes.banner_details, 1],
 ]);
 
-test('every route but profile has a row, and builds a named page from its route name', () => {
+/** The code of the element's page and of every page handed to it (a shell's tabs), loaded as first use would. */
+async function loadPages(element: ReactElement): Promise<unknown[]> {
+  const type = element.type as { load?: () => Promise<unknown> };
+  const nested = Object.values(element.props as object).filter(isValidElement);
+  const own = type.load ? [await type.load()] : [element.type];
+  return [...own, ...(await Promise.all(nested.map(loadPages))).flat()];
+}
+
+test('every route but profile has a row, and opens a named page from its route name', async () => {
   expect(AppRoutes.values.filter((r) => !appPages.has(r))).toEqual([AppRoutes.profile]);
   for (const route of AppRoutes.values.filter((r) => r !== AppRoutes.profile)) {
     const argument = fitting.get(route);
@@ -97,5 +105,6 @@ test('every route but profile has a row, and builds a named page from its route 
       arguments: argument,
     });
     expect(built.settings).not.toBeNull();
+    for (const page of await loadPages(built.page)) expect(typeof page).toBe('function');
   }
 });

@@ -18,21 +18,47 @@ import {
   requireArgument,
   requireInt,
 } from '@/core/routes/route_argument_readers';
+import { lazyPage } from '@/core/routes/lazy_page';
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
-import { PlaceholderPage } from '@/features/app/presentation/placeholder_page';
-import { LoginPage } from '@/features/auth/presentation/login/page/login_page';
-import { MainPage } from '@/features/main/presentation/main_page';
-import { CreateProfilePage } from '@/features/profile/presentation/create_profile/create_profile_page';
-import { EditProfilePage } from '@/features/profile/presentation/edit_profile/edit_profile_page';
-import { ProfilePage } from '@/features/profile/presentation/profile/profile_page';
-import { ChangePasswordPage } from '@/features/auth/presentation/change_password/change_password_page';
-import { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
-import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
-import { OtpPage } from '@/features/auth/presentation/otp/otp_page';
 import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
-import { PdfViewPage } from '@/features/web_view/presentation/pdf_view_page';
-import { TermPolicyPage } from '@/features/web_view/presentation/term_policy_page';
-import { WebViewPage } from '@/features/web_view/presentation/web_view_page';
+
+// Every page loads its code the first time it is shown; a row builds its element at once, so its
+// argument is still checked before any code loads. A new page is one line:
+//   const NewsPage = lazyPage(() => import('@/features/news/presentation/news_page'), 'NewsPage');
+const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
+  background: '#261CA8',
+});
+const MainPage = lazyPage(() => import('@/features/main/presentation/main_page'), 'MainPage');
+const ProfilePage = lazyPage(() => import('@/features/profile/presentation/profile/profile_page'), 'ProfilePage');
+const CreateProfilePage = lazyPage(
+  () => import('@/features/profile/presentation/create_profile/create_profile_page'),
+  'CreateProfilePage',
+);
+const EditProfilePage = lazyPage(
+  () => import('@/features/profile/presentation/edit_profile/edit_profile_page'),
+  'EditProfilePage',
+);
+const ChangePasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/change_password/change_password_page'),
+  'ChangePasswordPage',
+);
+const ConfirmRegisterPage = lazyPage(
+  () => import('@/features/auth/presentation/confirm_register/confirm_register_page'),
+  'ConfirmRegisterPage',
+  { background: '#FFFFFF' },
+);
+const ForgotPasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/forgot_password/forgot_password_page'),
+  'ForgotPasswordPage',
+  { background: '#FFFFFF' },
+);
+const OtpPage = lazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
+  background: '#FFFFFF',
+});
+const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
+const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
+const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
 
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 

@@ -1,0 +1,59 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { lazyPage, PAGE_BACKGROUND } from '@/core/routes/lazy_page';
+
+function NewsPage({ id }: { id: number }) {
+  return <Text>news {id}</Text>;
+}
+
+/** A module whose arrival the test controls. */
+function deferredModule() {
+  let arrive!: () => void;
+  const importer = jest.fn(
+    () => new Promise<{ NewsPage: typeof NewsPage }>((resolve) => (arrive = () => resolve({ NewsPage }))),
+  );
+  return { importer, arrive: () => arrive() };
+}
+
+test.each([
+  [undefined, PAGE_BACKGROUND],
+  ['#261CA8', '#261CA8'],
+])(
+  'until its code arrives the page draws only its background (%p), then the page with its props',
+  async (background, drawn) => {
+    const { importer, arrive } = deferredModule();
+    const Page = lazyPage(importer, 'NewsPage', { background });
+    // Building the element loads nothing: only drawing it does.
+    const element = <Page id={12} />;
+    expect(importer).not.toHaveBeenCalled();
+
+    render(element);
+    expect(screen.getByTestId('lazy_page_loading')).toHaveStyle({ backgroundColor: drawn });
+    expect(screen.queryByText(/news/)).toBeNull();
+    arrive();
+    expect(await screen.findByText('news 12')).toBeTruthy();
+    expect(screen.queryByTestId('lazy_page_loading')).toBeNull();
+  },
+);
+
+test('the module is fetched once, however often the page is drawn or loaded ahead', async () => {
+  const { importer, arrive } = deferredModule();
+  const Page = lazyPage(importer, 'NewsPage');
+  const ahead = Page.load();
+  render(
+    <>
+      <Page id={1} />
+      <Page id={2} />
+    </>,
+  );
+  arrive();
+  expect(await ahead).toBe(NewsPage);
+  expect(await screen.findByText('news 2')).toBeTruthy();
+  expect(importer).toHaveBeenCalledTimes(1);
+});
+
+test('the page is named after its export, which a module that lacks it reports', async () => {
+  const Page = lazyPage(async () => ({ NewsPage: undefined as unknown as typeof NewsPage }), 'NewsPage');
+  expect(Page.name).toBe('NewsPage');
+  await expect(Page.load()).rejects.toThrow('NewsPage is not exported by its module');
+});
