@@ -96,6 +96,25 @@ import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repos
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
 import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import {
+  BannersRemoteDataSourceImpl,
+  BannersRemoteDataSources,
+} from '@/features/banners/data/datasources/banners_remote_data_sources';
+import { BannersRemoteServices } from '@/features/banners/data/remote/banners_remote_services';
+import { BannersRepositoryImpl } from '@/features/banners/data/repositories/banners_repository_impl';
+import { BannersRepository } from '@/features/banners/domain/repositories/banners_repository';
+import { GetBannerDetailsUseCase } from '@/features/banners/domain/usecases/get_banner_details_usecase';
+import { GetListBannersUseCase } from '@/features/banners/domain/usecases/get_list_banners_usecase';
+import {
+  NewsRemoteDataSourceImpl,
+  NewsRemoteDataSources,
+} from '@/features/news/data/datasources/news_remote_data_sources';
+import { NewsRemoteServices } from '@/features/news/data/remote/news_remote_services';
+import { NewsRepositoryImpl } from '@/features/news/data/repositories/news_repository_impl';
+import { NewsRepository } from '@/features/news/domain/repositories/news_repository';
+import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles_usecase';
+import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
+import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
@@ -194,7 +213,12 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #16 MinIoUploadFileUseCase (factory)
   registry.registerFactory(MinIoUploadFileUseCase, () => new MinIoUploadFileUseCase(registry.get(MinIoManager)));
   // #17 NewsRemoteDataSources (factory)
+  registry.registerFactory(
+    NewsRemoteDataSources,
+    () => new NewsRemoteDataSourceImpl(new NewsRemoteServices(registry.get(HttpClient))),
+  );
   // #18 NewsRepository (lazy singleton)
+  registry.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(registry.get(NewsRemoteDataSources)));
   // #19 NotificationsManager (lazy singleton)
   registry.registerLazySingleton(NotificationsManager, () => new NotificationsManager());
   // #20 ProfileRemoteDataSources (factory)
@@ -245,7 +269,15 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new AuthRepositoryImpl(registry.get(AuthRemoteDataSources), registry.get(AppPreferences)),
   );
   // #34 BannersRemoteDataSources (factory)
+  registry.registerFactory(
+    BannersRemoteDataSources,
+    () => new BannersRemoteDataSourceImpl(new BannersRemoteServices(registry.get(HttpClient))),
+  );
   // #35 BannersRepository (lazy singleton)
+  registry.registerLazySingleton(
+    BannersRepository,
+    () => new BannersRepositoryImpl(registry.get(BannersRemoteDataSources)),
+  );
   // #36 ChangePasswordUsecase (factory)
   registry.registerFactory(ChangePasswordUsecase, () => new ChangePasswordUsecase(registry.get(AuthRepository)));
   // #37 ChatRemoteDataSources (factory)
@@ -283,7 +315,9 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #47 ForgotPasswordUsecase (factory)
   registry.registerFactory(ForgotPasswordUsecase, () => new ForgotPasswordUsecase(registry.get(AuthRepository)));
   // #48 GetArticlesUseCase (factory)
+  registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(registry.get(NewsRepository)));
   // #49 GetBannerDetailsUseCase (factory)
+  registry.registerFactory(GetBannerDetailsUseCase, () => new GetBannerDetailsUseCase(registry.get(BannersRepository)));
   // #50 GetBannersUseCase (factory)
   registry.registerFactory(GetBannersUseCase, () => new GetBannersUseCase(registry.get(HomeRepository)));
   // #51 GetChatConversationsUseCase (factory)
@@ -297,6 +331,7 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new GetHistorySearchServicesUseCase(registry.get(SearchServicesRepository)),
   );
   // #53 GetListBannersUseCase (factory)
+  registry.registerFactory(GetListBannersUseCase, () => new GetListBannersUseCase(registry.get(BannersRepository)));
   // #54 GetListHistoryMessagesUseCase (factory)
   registry.registerFactory(
     GetListHistoryMessagesUseCase,
@@ -310,7 +345,9 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #59 GetMapsItemUseCase (factory)
   // #60 GetMyVehiclesUseCase (factory)
   // #61 GetNewsCategoriesUseCase (factory)
+  registry.registerFactory(GetNewsCategoriesUseCase, () => new GetNewsCategoriesUseCase(registry.get(NewsRepository)));
   // #62 GetNewsDetailsUseCase (factory)
+  registry.registerFactory(GetNewsDetailsUseCase, () => new GetNewsDetailsUseCase(registry.get(NewsRepository)));
   // #63 GetPhoneConfig (factory)
   registry.registerFactory(GetPhoneConfig, () => new GetPhoneConfig(registry.get(CommonRepository)));
   // #64 GetPhoneStatusUsecase (factory)

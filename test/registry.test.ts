@@ -34,6 +34,15 @@ import { HomeRemoteDataSources } from '@/features/home/data/datasources/home_rem
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
 import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import { BannersRemoteDataSources } from '@/features/banners/data/datasources/banners_remote_data_sources';
+import { BannersRepository } from '@/features/banners/domain/repositories/banners_repository';
+import { GetBannerDetailsUseCase } from '@/features/banners/domain/usecases/get_banner_details_usecase';
+import { GetListBannersUseCase } from '@/features/banners/domain/usecases/get_list_banners_usecase';
+import { NewsRemoteDataSources } from '@/features/news/data/datasources/news_remote_data_sources';
+import { NewsRepository } from '@/features/news/domain/repositories/news_repository';
+import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles_usecase';
+import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
+import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
@@ -75,6 +84,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [10, LocationManager, 'one'],
   [15, MinIoManager, 'one'],
   [16, MinIoUploadFileUseCase, 'new'],
+  [17, NewsRemoteDataSources, 'new'],
+  [18, NewsRepository, 'one'],
   [19, NotificationsManager, 'one'],
   [20, ProfileRemoteDataSources, 'new'],
   [22, SearchServicesRemoteDataSources, 'new'],
@@ -85,6 +96,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [31, AddHistorySearchServiceItemUseCase, 'new'],
   [32, AuthRemoteDataSources, 'new'],
   [33, AuthRepository, 'one'],
+  [34, BannersRemoteDataSources, 'new'],
+  [35, BannersRepository, 'one'],
   [36, ChangePasswordUsecase, 'new'],
   [39, CheckExistedUserUsecase, 'new'],
   [40, CommonRemoteDataSources, 'new'],
@@ -94,9 +107,14 @@ const rows: [number, AnyToken, Lifetime][] = [
   [45, DeleteVehicleUseCase, 'new'],
   [46, DynamicLayoutConfig, 'new'],
   [47, ForgotPasswordUsecase, 'new'],
+  [48, GetArticlesUseCase, 'new'],
+  [49, GetBannerDetailsUseCase, 'new'],
   [50, GetBannersUseCase, 'new'],
   [52, GetHistorySearchServicesUseCase, 'new'],
+  [53, GetListBannersUseCase, 'new'],
   [55, GetListServicesUseCase, 'new'],
+  [61, GetNewsCategoriesUseCase, 'new'],
+  [62, GetNewsDetailsUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],
   [64, GetPhoneStatusUsecase, 'new'],
   [69, GetVehicleConfigDetailsUseCase, 'new'],
@@ -197,6 +215,8 @@ test.each([
   ['sign-in', UserLoginUsecase, SendOtpUsecase, AuthRepository],
   ['profile', GetProfileUsecase, EditProfileUsecase, ProfileRepository],
   ['home', GetListServicesUseCase, GetBannersUseCase, HomeRepository],
+  ['news', GetArticlesUseCase, GetNewsDetailsUseCase, NewsRepository],
+  ['banners', GetListBannersUseCase, GetBannerDetailsUseCase, BannersRepository],
 ] as const)('new %s use cases share the one repository of their feature', (_feature, a, b, repository) => {
   const repo = (useCase: unknown) => (useCase as { repository: unknown }).repository;
   const one = registry.get(a as AnyToken);

@@ -35,6 +35,8 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/search_history'),
   async () => require('./routes/home'),
   async () => require('./routes/vehicles'),
+  async () => require('./routes/banners'),
+  async () => require('./routes/news'),
 ];
 
 declare module 'fastify' {
