@@ -116,6 +116,20 @@ import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
+import {
+  MapsRemoteDataSources,
+  MapsRemoteDataSourcesImpl,
+} from '@/features/maps/data/datasources/maps_remote_data_sources';
+import { MapsRemoteServices } from '@/features/maps/data/remote/maps_remote_services';
+import { MapsRepositoryImpl } from '@/features/maps/data/repositories/maps_repository_impl';
+import { MapsRepository } from '@/features/maps/domain/repositories/maps_repository';
+import {
+  GetMapsItemUseCase,
+  GetPlaceDetailUseCase,
+  GetRoutingDataUseCase,
+  SearchLocationUsecase,
+} from '@/features/maps/domain/usecases/maps_usecases';
+import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
@@ -207,7 +221,12 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #11 LookUpFinesRemoteDataSources (factory)
   // #12 LookUpFinesRepository (lazy singleton)
   // #13 MapsRemoteDataSources (factory)
+  registry.registerFactory(
+    MapsRemoteDataSources,
+    () => new MapsRemoteDataSourcesImpl(new MapsRemoteServices(registry.get(HttpClient))),
+  );
   // #14 MapsRepository (lazy singleton)
+  registry.registerLazySingleton(MapsRepository, () => new MapsRepositoryImpl(registry.get(MapsRemoteDataSources)));
   // #15 MinIoManager (lazy singleton)
   registry.registerLazySingleton(MinIoManager, () => new MinIoManager());
   // #16 MinIoUploadFileUseCase (factory)
@@ -227,6 +246,7 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new ProfileRemoteDataSourcesImpl(new ProfileRemoteServices(registry.get(HttpClient))),
   );
   // #21 SearchLocationUsecase (factory)
+  registry.registerFactory(SearchLocationUsecase, () => new SearchLocationUsecase(registry.get(MapsRepository)));
   // #22 SearchServicesRemoteDataSources (factory)
   registry.registerFactory(
     SearchServicesRemoteDataSources,
@@ -343,6 +363,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #57 GetListVehicleViolationsUseCase (factory)
   // #58 GetListViolationCategoriesUseCase (factory)
   // #59 GetMapsItemUseCase (factory)
+  registry.registerFactory(GetMapsItemUseCase, () => new GetMapsItemUseCase(registry.get(MapsRepository)));
   // #60 GetMyVehiclesUseCase (factory)
   // #61 GetNewsCategoriesUseCase (factory)
   registry.registerFactory(GetNewsCategoriesUseCase, () => new GetNewsCategoriesUseCase(registry.get(NewsRepository)));
@@ -358,7 +379,9 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new GetPieSocketCommonUseCase(registry.get(ChatRepository)),
   );
   // #66 GetPlaceDetailUseCase (factory)
+  registry.registerFactory(GetPlaceDetailUseCase, () => new GetPlaceDetailUseCase(registry.get(MapsRepository)));
   // #67 GetRoutingDataUseCase (factory)
+  registry.registerFactory(GetRoutingDataUseCase, () => new GetRoutingDataUseCase(registry.get(MapsRepository)));
   // #68 GetTrafficViolationsUseCase (factory)
   // #69 GetVehicleConfigDetailsUseCase (factory)
   registry.registerFactory(
@@ -390,6 +413,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #75 InsurancesRepository (lazy singleton)
   // #76 ListOfViolationsCubit (factory)
   // #77 MapsCubit (factory)
+  registry.registerFactory(
+    MapsCubit,
+    () =>
+      new MapsCubit(
+        registry.get(LocationManager),
+        registry.get(GetMapsItemUseCase),
+        registry.get(GetRoutingDataUseCase),
+      ),
+  );
   // #78 MapsSearchCubit (factory)
   // #79 NewsCubit (factory)
   // #80 NewsDetailsCubit (one-parameter factory)

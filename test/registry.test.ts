@@ -44,6 +44,15 @@ import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
+import { MapsRemoteDataSources } from '@/features/maps/data/datasources/maps_remote_data_sources';
+import { MapsRepository } from '@/features/maps/domain/repositories/maps_repository';
+import {
+  GetMapsItemUseCase,
+  GetPlaceDetailUseCase,
+  GetRoutingDataUseCase,
+  SearchLocationUsecase,
+} from '@/features/maps/domain/usecases/maps_usecases';
+import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
 import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_profile_usecase';
@@ -82,12 +91,15 @@ const rows: [number, AnyToken, Lifetime][] = [
   [7, HomeRemoteDataSources, 'new'],
   [8, HomeRepository, 'one'],
   [10, LocationManager, 'one'],
+  [13, MapsRemoteDataSources, 'new'],
+  [14, MapsRepository, 'one'],
   [15, MinIoManager, 'one'],
   [16, MinIoUploadFileUseCase, 'new'],
   [17, NewsRemoteDataSources, 'new'],
   [18, NewsRepository, 'one'],
   [19, NotificationsManager, 'one'],
   [20, ProfileRemoteDataSources, 'new'],
+  [21, SearchLocationUsecase, 'new'],
   [22, SearchServicesRemoteDataSources, 'new'],
   [23, SearchServicesRepository, 'one'],
   [28, VehiclesManager, 'one'],
@@ -113,14 +125,18 @@ const rows: [number, AnyToken, Lifetime][] = [
   [52, GetHistorySearchServicesUseCase, 'new'],
   [53, GetListBannersUseCase, 'new'],
   [55, GetListServicesUseCase, 'new'],
+  [59, GetMapsItemUseCase, 'new'],
   [61, GetNewsCategoriesUseCase, 'new'],
   [62, GetNewsDetailsUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],
   [64, GetPhoneStatusUsecase, 'new'],
+  [66, GetPlaceDetailUseCase, 'new'],
+  [67, GetRoutingDataUseCase, 'new'],
   [69, GetVehicleConfigDetailsUseCase, 'new'],
   [70, GetVehicleConfigsUseCase, 'new'],
   [71, GetVehicleDetailsUseCase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],
+  [77, MapsCubit, 'new'],
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
   [83, RegisterUsecase, 'new'],

@@ -15,8 +15,30 @@ import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
 import enSearchHistory from './en/search_history.json';
 import viSearchHistory from './vi/search_history.json';
+import enMaps from './en/maps.json';
+import viMaps from './vi/maps.json';
 
 export const translations = {
-  vi: { ...viCommon, ...viApp, ...viWebView, ...viOtp, ...viAuth, ...viWidgets, ...viProfile, ...viSearchHistory },
-  en: { ...enCommon, ...enApp, ...enWebView, ...enOtp, ...enAuth, ...enWidgets, ...enProfile, ...enSearchHistory },
+  vi: {
+    ...viCommon,
+    ...viApp,
+    ...viWebView,
+    ...viOtp,
+    ...viAuth,
+    ...viWidgets,
+    ...viProfile,
+    ...viSearchHistory,
+    ...viMaps,
+  },
+  en: {
+    ...enCommon,
+    ...enApp,
+    ...enWebView,
+    ...enOtp,
+    ...enAuth,
+    ...enWidgets,
+    ...enProfile,
+    ...enSearchHistory,
+    ...enMaps,
+  },
 } as const;

@@ -37,6 +37,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/vehicles'),
   async () => require('./routes/banners'),
   async () => require('./routes/news'),
+  async () => require('./routes/maps'),
 ];
 
 declare module 'fastify' {
