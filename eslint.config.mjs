@@ -5,9 +5,12 @@ import prettier from 'eslint-config-prettier';
 // Deep relative imports hide which layer a file reaches into; cross-folder imports use an alias.
 const noDeepRelative = { group: ['../../*'], message: 'Use an alias (@/, @test/ or a package name).' };
 
+// Metro bundles a library's whole index when it is imported by name: take the function's own path.
+const wholeLibraries = [{ name: 'date-fns', message: "Import the function's own path, e.g. 'date-fns/format'." }];
+
 const layer = (files, patterns) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [noDeepRelative, ...patterns] }] },
+  rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [noDeepRelative, ...patterns] }] },
 });
 
 export default tseslint.config(
@@ -20,7 +23,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { patterns: [noDeepRelative] }],
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [noDeepRelative] }],
     },
   },
   // core knows no feature: where it must reach one, it declares an interface the registry fills.

@@ -23,7 +23,9 @@ function isolatedCache(env) {
 const port = process.env.DOUBLE_PORT ?? '4010';
 const api = process.env.EXPO_PUBLIC_API_BASE ?? `http://localhost:${port}/`;
 const out = process.env.DIST_DIR ?? 'dist';
-execSync(`npx expo export --platform web --output-dir ${out}`, {
+// Further arguments go to the export (e.g. --source-maps).
+const extra = process.argv.slice(2).join(' ');
+execSync(`npx expo export --platform web --output-dir ${out} ${extra}`, {
   stdio: 'inherit',
   env: isolatedCache({
     ...process.env,

@@ -59,20 +59,26 @@ test('a prod build shows the app at the showcase address and never loads the sho
   expect(showcaseLoads).not.toHaveBeenCalled();
 });
 
-test.each(['dev', 'qa', 'uat'])('a %s build shows the showcase at its address only', (flavor) => {
-  const { Gate, setFlavor } = loadGate(flavor);
-  setFlavor(flavor);
-  const view = render(
-    <Gate>
-      <Text>app</Text>
-    </Gate>,
-  );
-  expect(screen.getByText('showcase')).toBeTruthy();
-  at('/');
-  view.rerender(
-    <Gate>
-      <Text>app</Text>
-    </Gate>,
-  );
-  expect(screen.getByText('app')).toBeTruthy();
-});
+test.each(['dev', 'qa', 'uat'])(
+  'a %s build shows the showcase at its address only, loading it there',
+  async (flavor) => {
+    const { Gate, setFlavor } = loadGate(flavor);
+    setFlavor(flavor);
+    at('/');
+    const view = render(
+      <Gate>
+        <Text>app</Text>
+      </Gate>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(showcaseLoads).not.toHaveBeenCalled();
+    at('/__kit');
+    view.rerender(
+      <Gate>
+        <Text>app</Text>
+      </Gate>,
+    );
+    expect(await screen.findByText('showcase')).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+  },
+);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DeviceInfo } from '@/core/platform/device_info';
 import type { AnalyticsParams, MobileBackendService } from '@/core/platform/mobile_backend';
 import type { ScreenTracker } from '@/core/routes/app_navigator_observer';
