@@ -59,6 +59,10 @@ const OtpPage = lazyPage(() => import('@/features/auth/presentation/otp/otp_page
 const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
 const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
+const SearchTrafficViolationsPage = lazyPage(
+  () => import('@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_page'),
+  'SearchTrafficViolationsPage',
+);
 
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
@@ -102,7 +106,7 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.insurance_order_details,
     (a) => placeholder('InsuranceInfoPage', requireArgument(a, InsuranceInfoArguments).id),
   ],
-  [AppRoutes.search_traffic_violations, () => placeholder('SearchTrafficViolationsPage')],
+  [AppRoutes.search_traffic_violations, () => <SearchTrafficViolationsPage />],
   [AppRoutes.chat, () => placeholder('ChatPage')],
   [
     AppRoutes.chat_details,

@@ -143,6 +143,15 @@ import { SearchServicesRepository } from '@/features/search_service/domain/repos
 import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import {
+  TrafficViolationsRemoteDataSourceImpl,
+  TrafficViolationsRemoteDataSources,
+} from '@/features/traffic_violations/data/datasources/traffic_violations_remote_data_sources';
+import { TrafficViolationsServices } from '@/features/traffic_violations/data/remote/traffic_violations_services';
+import { TrafficViolationsRepositoryImpl } from '@/features/traffic_violations/data/repositories/traffic_violations_repository_impl';
+import { TrafficViolationsRepository } from '@/features/traffic_violations/domain/repositories/traffic_violations_repository';
+import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
+import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
 
 import {
   VehiclesRemoteDataSources,
@@ -260,7 +269,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #24 TapLoRemoteDataSources (factory)
   // #25 TapLoRepository (lazy singleton)
   // #26 TrafficViolationsRemoteDataSources (factory)
+  registry.registerFactory(
+    TrafficViolationsRemoteDataSources,
+    () => new TrafficViolationsRemoteDataSourceImpl(new TrafficViolationsServices(registry.get(HttpClient))),
+  );
   // #27 TrafficViolationsRepository (lazy singleton)
+  registry.registerLazySingleton(
+    TrafficViolationsRepository,
+    () => new TrafficViolationsRepositoryImpl(registry.get(TrafficViolationsRemoteDataSources)),
+  );
   // #28 VehiclesManager (lazy singleton)
   registry.registerLazySingleton(VehiclesManager, () => new VehiclesManager());
   // #29 VehiclesRemoteDataSources (factory)
@@ -383,6 +400,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #67 GetRoutingDataUseCase (factory)
   registry.registerFactory(GetRoutingDataUseCase, () => new GetRoutingDataUseCase(registry.get(MapsRepository)));
   // #68 GetTrafficViolationsUseCase (factory)
+  registry.registerFactory(
+    GetTrafficViolationsUseCase,
+    () => new GetTrafficViolationsUseCase(registry.get(TrafficViolationsRepository)),
+  );
   // #69 GetVehicleConfigDetailsUseCase (factory)
   registry.registerFactory(
     GetVehicleConfigDetailsUseCase,
@@ -439,6 +460,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   registry.registerFactory(RegisterUsecase, () => new RegisterUsecase(registry.get(AuthRepository)));
   // #84 SearchServicesCubit (factory)
   // #85 SearchTrafficViolationsCubit (factory)
+  registry.registerFactory(
+    SearchTrafficViolationsCubit,
+    () => new SearchTrafficViolationsCubit(registry.get(GetTrafficViolationsUseCase)),
+  );
   // #86 SendMessageUseCase (factory)
   registry.registerFactory(SendMessageUseCase, () => new SendMessageUseCase(registry.get(ChatRepository)));
   // #87 SendOtpUsecase (factory)

@@ -75,6 +75,10 @@ import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/useca
 import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
 import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
+import { TrafficViolationsRemoteDataSources } from '@/features/traffic_violations/data/datasources/traffic_violations_remote_data_sources';
+import { TrafficViolationsRepository } from '@/features/traffic_violations/domain/repositories/traffic_violations_repository';
+import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
+import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
 import { configureDependencies } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
@@ -102,6 +106,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [21, SearchLocationUsecase, 'new'],
   [22, SearchServicesRemoteDataSources, 'new'],
   [23, SearchServicesRepository, 'one'],
+  [26, TrafficViolationsRemoteDataSources, 'new'],
+  [27, TrafficViolationsRepository, 'one'],
   [28, VehiclesManager, 'one'],
   [29, VehiclesRemoteDataSources, 'new'],
   [30, VehiclesRepository, 'one'],
@@ -132,6 +138,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [64, GetPhoneStatusUsecase, 'new'],
   [66, GetPlaceDetailUseCase, 'new'],
   [67, GetRoutingDataUseCase, 'new'],
+  [68, GetTrafficViolationsUseCase, 'new'],
   [69, GetVehicleConfigDetailsUseCase, 'new'],
   [70, GetVehicleConfigsUseCase, 'new'],
   [71, GetVehicleDetailsUseCase, 'new'],
@@ -140,6 +147,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
   [83, RegisterUsecase, 'new'],
+  [85, SearchTrafficViolationsCubit, 'new'],
   [87, SendOtpUsecase, 'new'],
   [89, UpdateVehicleInfoUseCase, 'new'],
   [90, UserLoginUsecase, 'new'],

@@ -17,6 +17,8 @@ import enSearchHistory from './en/search_history.json';
 import viSearchHistory from './vi/search_history.json';
 import enMaps from './en/maps.json';
 import viMaps from './vi/maps.json';
+import enTrafficViolations from './en/traffic_violations.json';
+import viTrafficViolations from './vi/traffic_violations.json';
 
 export const translations = {
   vi: {
@@ -29,6 +31,7 @@ export const translations = {
     ...viProfile,
     ...viSearchHistory,
     ...viMaps,
+    ...viTrafficViolations,
   },
   en: {
     ...enCommon,
@@ -40,5 +43,6 @@ export const translations = {
     ...enProfile,
     ...enSearchHistory,
     ...enMaps,
+    ...enTrafficViolations,
   },
 } as const;

@@ -38,6 +38,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/banners'),
   async () => require('./routes/news'),
   async () => require('./routes/maps'),
+  async () => require('./routes/traffic_violations'),
 ];
 
 declare module 'fastify' {

@@ -5,6 +5,7 @@ import {
   ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
+  TextInputProps,
   View,
   ViewStyle,
 } from 'react-native';
@@ -61,6 +62,8 @@ export interface KVTextFieldProps {
   iconSize?: Partial<Size>;
   iconColor?: Color;
   isAutoValidate?: boolean;
+  /** The keyboard's automatic capitals; the platform's default when absent. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -304,6 +307,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
               setFocused(false);
             }}
             autoFocus={autofocus}
+            autoCapitalize={props.autoCapitalize}
             editable={enabled && !readOnly}
             secureTextEntry={obscured}
             keyboardType={keyboardType}
