@@ -11,6 +11,7 @@ import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
 import { RoutingTransitions } from '@/core/routes/page_route';
 import { RootStackEvents } from '@/core/routes/root_stack_events';
 import { RouteStack } from '@/core/routes/route_stack';
+import { installRouteOpener } from '@/core/routes/route_opener';
 import { registerAppPages } from '@/app_pages';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
@@ -42,6 +43,9 @@ export function App() {
     () => (HttpInspector.instance.openOnShake ? installInspectorTrigger(() => openHttpInspector()) : undefined),
     [],
   );
+
+  // Outside prod browser tests can open any route directly (phones: nothing).
+  useEffect(() => (HttpInspector.instance.openOnShake ? installRouteOpener() : undefined), []);
 
   useEffect(() => {
     // After the first frame: start the opening sequence, then pin Vietnamese whatever was chosen before.

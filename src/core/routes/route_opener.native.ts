@@ -1,0 +1,3 @@
+import type { InstallRouteOpener } from '@/core/routes/route_opener';
+
+export const installRouteOpener: InstallRouteOpener = () => () => undefined;
