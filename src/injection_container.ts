@@ -96,6 +96,7 @@ import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repos
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
 import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import { GetMyVehiclesUseCase } from '@/features/home/domain/usecases/get_my_vehicles_usecase';
 import {
   BannersRemoteDataSourceImpl,
   BannersRemoteDataSources,
@@ -382,6 +383,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #59 GetMapsItemUseCase (factory)
   registry.registerFactory(GetMapsItemUseCase, () => new GetMapsItemUseCase(registry.get(MapsRepository)));
   // #60 GetMyVehiclesUseCase (factory)
+  registry.registerFactory(GetMyVehiclesUseCase, () => new GetMyVehiclesUseCase(registry.get(HomeRepository)));
   // #61 GetNewsCategoriesUseCase (factory)
   registry.registerFactory(GetNewsCategoriesUseCase, () => new GetNewsCategoriesUseCase(registry.get(NewsRepository)));
   // #62 GetNewsDetailsUseCase (factory)

@@ -34,6 +34,7 @@ import { HomeRemoteDataSources } from '@/features/home/data/datasources/home_rem
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
 import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import { GetMyVehiclesUseCase } from '@/features/home/domain/usecases/get_my_vehicles_usecase';
 import { BannersRemoteDataSources } from '@/features/banners/data/datasources/banners_remote_data_sources';
 import { BannersRepository } from '@/features/banners/domain/repositories/banners_repository';
 import { GetBannerDetailsUseCase } from '@/features/banners/domain/usecases/get_banner_details_usecase';
@@ -132,6 +133,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [53, GetListBannersUseCase, 'new'],
   [55, GetListServicesUseCase, 'new'],
   [59, GetMapsItemUseCase, 'new'],
+  [60, GetMyVehiclesUseCase, 'new'],
   [61, GetNewsCategoriesUseCase, 'new'],
   [62, GetNewsDetailsUseCase, 'new'],
   [63, GetPhoneConfig, 'new'],

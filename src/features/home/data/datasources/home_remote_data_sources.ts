@@ -1,5 +1,7 @@
 import type { BaseResponse } from '@/core/common/bases/base_response';
 import type { BasePagingResponse } from '@/core/common/bases/base_paging';
+import type { BasePaginationRequest } from '@/core/common/bases/base_paging';
+import type { VehicleResponse } from '@/features/vehicles/data/models/response/vehicle_response';
 import type { ServiceResponse } from '@/features/home/data/models/response/service_response';
 import type { HomeRemoteServices } from '@/features/home/data/remote/home_remote_services';
 
@@ -12,6 +14,7 @@ export interface GetServicesArgs {
 
 export abstract class HomeRemoteDataSources {
   abstract getServices(args: GetServicesArgs): Promise<BaseResponse<BasePagingResponse<ServiceResponse>>>;
+  abstract getMyVehicles(request: BasePaginationRequest): Promise<BaseResponse<BasePagingResponse<VehicleResponse>>>;
   abstract getBanners(): Promise<BaseResponse<string[]>>;
 }
 
@@ -23,6 +26,10 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSources {
   getServices(args: GetServicesArgs) {
     // The app only ever lists entries the server marks as shown.
     return this.services.getServices({ ...args, show: true });
+  }
+
+  getMyVehicles(request: BasePaginationRequest) {
+    return this.services.getMyVehicles(request.page, request.size);
   }
 
   getBanners() {

@@ -2,6 +2,7 @@ import type { BaseResponse } from '@/core/common/bases/base_response';
 import { BasePagingResponse } from '@/core/common/bases/base_paging';
 import type { HttpClient } from '@/core/network/http_client';
 import { ServiceResponse } from '@/features/home/data/models/response/service_response';
+import { VehicleResponse } from '@/features/vehicles/data/models/response/vehicle_response';
 import { bannerConfigFromJson } from '@/features/home/data/models/response/banner_config';
 
 export interface ServicesQuery {
@@ -31,6 +32,13 @@ export class HomeRemoteServices {
         },
       },
       BasePagingResponse.reader(ServiceResponse.fromJson),
+    );
+  }
+
+  getMyVehicles(page: number, size: number): Promise<BaseResponse<BasePagingResponse<VehicleResponse>>> {
+    return this.client.envelope(
+      { method: 'GET', path: 'customer-service/api/v1/driver-cars', query: { page, size } },
+      BasePagingResponse.reader(VehicleResponse.fromJson),
     );
   }
 

@@ -7,9 +7,12 @@ import { ServiceEntity } from '@/features/home/domain/entities/service_entity';
 import { ServicesParam } from '@/features/home/domain/requests/services_param';
 import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
 import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import { GetMyVehiclesUseCase } from '@/features/home/domain/usecases/get_my_vehicles_usecase';
+import { BasePaginationRequest } from '@/core/common/bases/base_paging';
 import { type DoubleSession, startDoubleSession } from '@test/builders/double_session';
 
 const SERVICES = 'customer-service/api/v1/services';
+const CARS = 'customer-service/api/v1/driver-cars';
 const BANNER_CONFIG = 'customer-service/api/v1/configurations/banner-config';
 
 let s: DoubleSession;
@@ -119,6 +122,34 @@ describe('services catalogue', () => {
   });
 });
 
+describe('driver cars of the home strip', () => {
+  const cars = (page: number) => new GetMyVehiclesUseCase(repo).call(new BasePaginationRequest(page, 10));
+
+  test("asks page and size only and maps the driver's own cars", async () => {
+    const page = (await cars(1)).data!;
+    expect(await s.queries(CARS)).toEqual(['page=1&size=10']);
+    expect(page.content.map((v) => v.licensePlate)).toEqual(['30A-123.45', '51G-678.90']);
+    expect(page.last).toBe(true);
+  });
+
+  test.each([
+    ['a car without an id', { code: 1, data: { content: [{ licensePlate: 'x' }] } }, NetworkExceptions.unableToProcess],
+    ['code 1 with null data', { code: 1, data: null }, NetworkExceptions.unexpectedError],
+  ])('%s fails the page', async (_n, body, error) => {
+    await s.fault({ path: CARS, body });
+    expect((await cars(1)).error).toEqual(error);
+  });
+
+  test('a car without pictures has no image; a picture without "url" gives the empty address', async () => {
+    await s.fault({
+      path: CARS,
+      body: { code: 1, data: { content: [{ id: 1 }, { id: 2, images: [{}] }], last: false } },
+    });
+    const page = (await cars(2)).data!;
+    expect([page.content[0].image, page.content[1].image, page.last]).toEqual([undefined, '', false]);
+  });
+});
+
 describe('banner configuration', () => {
   test('answers the seeded positions in order, without a query', async () => {
     const result = await new GetBannersUseCase(repo).call();
@@ -145,6 +176,7 @@ describe('banner configuration', () => {
 test.each([
   ['catalogue', () => services().call(new ServicesParam(1, 10))],
   ['banner configuration', () => new GetBannersUseCase(repo).call()],
+  ['car strip', () => new GetMyVehiclesUseCase(repo).call(new BasePaginationRequest(1, 10))],
 ])('an expired token on the %s signs the driver out', async (_name, call) => {
   s.tokens.authToken = 'at-expired';
   const result = await call();
