@@ -58,3 +58,31 @@ describe('ApiResult', () => {
     expect(ApiResult.success(3).maybeWhen({ success: (d) => d * 2, orElse: () => 0 })).toBe(6);
   });
 });
+
+describe('ApiResult narrowing', () => {
+  const read = (result: ApiResult<number>): string => {
+    // @ts-expect-error the payload is only a number once success is known
+    const early: number = result.data;
+    void early;
+    if (result.isSuccess) return `data ${result.data + 1}`;
+    if (result.kind === 'failureApi') return `text ${result.error.toUpperCase()}`;
+    return `net ${result.error.kind}`;
+  };
+
+  test.each<[ApiResult<number>, string]>([
+    [ApiResult.success(1), 'data 2'],
+    [ApiResult.failureApi('sai'), 'text SAI'],
+    [ApiResult.failureNet(NetworkExceptions.conflict), 'net conflict'],
+  ])('each member yields its own field %#', (result, text) => {
+    expect(read(result)).toBe(text);
+  });
+
+  test('a failure keeps its member and field when retyped', () => {
+    const failure = ApiResult.failureApi<number>('sai');
+    if (failure.isSuccess) throw new Error('expected a failure');
+    const retyped: ApiResult<string> = failure.cast<string>();
+    expect(retyped.equals(ApiResult.failureApi<string>('sai'))).toBe(true);
+    expect(ApiResult.is(retyped)).toBe(true);
+    expect(ApiResult.is({ kind: 'success' })).toBe(false);
+  });
+});

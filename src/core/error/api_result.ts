@@ -20,48 +20,21 @@ function typeNameOf(kind: ApiResultKind, data: unknown): string {
   return typeof data;
 }
 
-/** The result of every repository and use-case call; repositories never throw. */
-export class ApiResult<T> {
-  private constructor(
-    readonly kind: ApiResultKind,
-    private readonly value: unknown,
-    private readonly typeName?: string,
-  ) {}
+abstract class ApiResultBase<T> {
+  abstract readonly kind: ApiResultKind;
+  protected abstract get value(): unknown;
 
-  static success<T>(data: T, typeName?: string): ApiResult<T> {
-    return new ApiResult<T>('success', data, typeName);
-  }
-
-  static failureApi<T = never>(error: string, typeName?: string): ApiResult<T> {
-    return new ApiResult<T>('failureApi', error, typeName);
-  }
-
-  static failureNet<T = never>(error: NetworkExceptions, typeName?: string): ApiResult<T> {
-    return new ApiResult<T>('failureNet', error, typeName);
-  }
-
-  get isSuccess(): boolean {
-    return this.kind === 'success';
-  }
-
-  /** The payload of `success`, otherwise undefined. */
-  get data(): T | undefined {
-    return this.kind === 'success' ? (this.value as T) : undefined;
-  }
-
-  /** The error of a failure (a text or a `NetworkExceptions` member), otherwise undefined. */
-  get error(): string | NetworkExceptions | undefined {
-    return this.kind === 'success' ? undefined : (this.value as string | NetworkExceptions);
-  }
+  protected constructor(private readonly typeName?: string) {}
 
   when<R>(cases: ApiResultCases<T, R>): R {
-    switch (this.kind) {
+    const self = this as unknown as ApiResult<T>;
+    switch (self.kind) {
       case 'success':
-        return cases.success(this.value as T);
+        return cases.success(self.data);
       case 'failureApi':
-        return cases.failureApi(this.value as string);
+        return cases.failureApi(self.error);
       case 'failureNet':
-        return cases.failureNet(this.value as NetworkExceptions);
+        return cases.failureNet(self.error);
     }
   }
 
@@ -70,14 +43,8 @@ export class ApiResult<T> {
     return handler ? handler(this.value) : cases.orElse();
   }
 
-  /** The same failure, retyped for a caller with another payload type. */
-  cast<U>(): ApiResult<U> {
-    if (this.kind === 'success') throw new Error('Only a failure can change its payload type');
-    return this as unknown as ApiResult<U>;
-  }
-
   equals(other: unknown): boolean {
-    if (!(other instanceof ApiResult) || other.kind !== this.kind) return false;
+    if (!(other instanceof ApiResultBase) || other.kind !== this.kind) return false;
     // Named type arguments must agree; an unnamed one matches any.
     if (this.typeName !== undefined && other.typeName !== undefined && this.typeName !== other.typeName) return false;
     return valueEquals(this.value, other.value);
@@ -89,3 +56,84 @@ export class ApiResult<T> {
     return `ApiResult<${typeName}>.${this.kind}(${field}: ${describeValue(this.value)})`;
   }
 }
+
+export class ApiSuccess<T> extends ApiResultBase<T> {
+  readonly kind = 'success' as const;
+  readonly isSuccess = true as const;
+  readonly error: undefined = undefined;
+
+  constructor(
+    readonly data: T,
+    typeName?: string,
+  ) {
+    super(typeName);
+  }
+
+  protected get value(): unknown {
+    return this.data;
+  }
+}
+
+abstract class ApiFailure<T, E> extends ApiResultBase<T> {
+  readonly isSuccess = false as const;
+  readonly data: undefined = undefined;
+
+  protected constructor(
+    readonly error: E,
+    typeName?: string,
+  ) {
+    super(typeName);
+  }
+
+  protected get value(): unknown {
+    return this.error;
+  }
+
+  /** The same failure, retyped for a caller with another payload type. */
+  cast<U>(): ApiFailureOf<U> {
+    return this as unknown as ApiFailureOf<U>;
+  }
+}
+
+export class ApiFailureApi<T> extends ApiFailure<T, string> {
+  readonly kind = 'failureApi' as const;
+
+  constructor(error: string, typeName?: string) {
+    super(error, typeName);
+  }
+}
+
+export class ApiFailureNet<T> extends ApiFailure<T, NetworkExceptions> {
+  readonly kind = 'failureNet' as const;
+
+  constructor(error: NetworkExceptions, typeName?: string) {
+    super(error, typeName);
+  }
+}
+
+export type ApiFailureOf<T> = ApiFailureApi<T> | ApiFailureNet<T>;
+
+/**
+ * The result of every repository and use-case call; repositories never throw.
+ * `kind` and `isSuccess` narrow it: after `if (result.isSuccess)` `result.data` is a `T`,
+ * after `result.kind === 'failureApi'` `result.error` is the server's text.
+ */
+export type ApiResult<T> = ApiSuccess<T> | ApiFailureOf<T>;
+
+export const ApiResult = {
+  success<T>(data: T, typeName?: string): ApiResult<T> {
+    return new ApiSuccess<T>(data, typeName);
+  },
+
+  failureApi<T = never>(error: string, typeName?: string): ApiResult<T> {
+    return new ApiFailureApi<T>(error, typeName);
+  },
+
+  failureNet<T = never>(error: NetworkExceptions, typeName?: string): ApiResult<T> {
+    return new ApiFailureNet<T>(error, typeName);
+  },
+
+  is(value: unknown): value is ApiResult<unknown> {
+    return value instanceof ApiResultBase;
+  },
+};

@@ -61,7 +61,7 @@ export class ConfirmRegisterCubit extends Cubit<ConfirmRegisterState> {
     const { displayName, password, refCode } = this.state;
     const result = await this.registerUsecase.call({ phone, displayName: displayName.trim(), password, refCode });
     if (result.kind === 'success') {
-      await this.preferences.saveAuthToken(result.data!);
+      await this.preferences.saveAuthToken(result.data);
       // The overlay stays over the form for the pause; the tokens are already stored.
       this.successTimer = setTimeout(() => {
         this.successTimer = undefined;

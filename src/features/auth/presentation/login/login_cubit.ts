@@ -151,7 +151,7 @@ export class LoginCubit extends Cubit<LoginState> {
       this.reportFailure(result);
       return;
     }
-    const status = result.data!;
+    const status = result.data;
     this.lastPhoneStatus = status;
     if (isGetCountLogin) {
       this.set({ isLoading: false, countInputPassword: status.countFailLogin ?? 0 });
@@ -231,7 +231,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
     if (result.kind === 'failureApi') {
       const count = this.state.countInputPassword + 1;
-      this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error as string });
+      this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error });
       if (count < this.allowedAttempts) {
         AppLogger.d(`Wrong password ${count} of ${this.allowedAttempts}`);
         return;
@@ -245,7 +245,7 @@ export class LoginCubit extends Cubit<LoginState> {
       this.reportFailure(result);
       return;
     }
-    await this.preferences.saveAuthToken(result.data!);
+    await this.preferences.saveAuthToken(result.data);
     await this.getProfile();
     this.set({ isLoading: false, countInputPassword: 0 });
   }
@@ -261,14 +261,14 @@ export class LoginCubit extends Cubit<LoginState> {
     const result = await this.getProfileUsecase.call();
     if (result.kind === 'failureApi') {
       this.preferences.removeAuthToken();
-      this.set({ isLoading: false, errorMessage: result.error as string });
+      this.set({ isLoading: false, errorMessage: result.error });
       return;
     }
     if (result.kind === 'failureNet') {
       this.reportFailure(result);
       return;
     }
-    const profile = result.data!;
+    const profile = result.data;
     if (profile.id === undefined || profile.id === null) {
       this.set({ isLoading: false, isCreateProfile: true });
     } else if (profile.mustChangePassword === true) {
