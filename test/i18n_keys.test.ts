@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { translations } from '@assets/translations';
+import i18next from 'i18next';
+import { translationAreas, translations, type TranslationKey } from '@assets/translations';
 
 // Every key the code translates with t('...') must exist in both languages.
 const root = join(__dirname, '..');
@@ -41,4 +42,36 @@ test.each([['vi'], ['en']] as const)('every used key has a text in %s', (languag
 
 test('both languages hold the same keys', () => {
   expect(Object.keys(translations.en).sort()).toEqual(Object.keys(translations.vi).sort());
+});
+
+describe('area files', () => {
+  const areaNames = Object.keys(translationAreas) as (keyof typeof translationAreas)[];
+
+  test.each([['vi'], ['en']] as const)('no key is defined in two areas in %s', (language) => {
+    const owners = new Map<string, string[]>();
+    for (const area of areaNames) {
+      for (const key of Object.keys(translationAreas[area][language])) {
+        owners.set(key, [...(owners.get(key) ?? []), area]);
+      }
+    }
+    const twice = [...owners].filter(([, areas]) => areas.length > 1).map(([key, areas]) => `${key}: ${areas}`);
+    expect(twice).toEqual([]);
+  });
+
+  test.each(areaNames)('the %s area has the same keys in both languages', (area) => {
+    expect(Object.keys(translationAreas[area].en).sort()).toEqual(Object.keys(translationAreas[area].vi).sort());
+  });
+
+  test('the type checker knows every key and refuses others', () => {
+    const known: TranslationKey = 'splashContent';
+    // @ts-expect-error a key no translation file defines
+    const unknown: TranslationKey = 'splashContentt';
+    expect(translations.vi[known]).toBeTruthy();
+    // Never called: only the type checker reads it.
+    const misspelt = () =>
+      // @ts-expect-error the translate function refuses a key no translation file defines
+      i18next.t('noSuchKeyAnywhere');
+    expect(typeof misspelt).toBe('function');
+    expect(unknown in translations.vi).toBe(false);
+  });
 });

@@ -1,48 +1,52 @@
-// One fragment per area of the app; keys are unique across areas.
-import enCommon from './en/common.json';
-import viCommon from './vi/common.json';
-import enWebView from './en/web_view.json';
-import viWebView from './vi/web_view.json';
-import enOtp from './en/otp.json';
-import viOtp from './vi/otp.json';
+// One pair of files per area of the app; a key lives in exactly one area.
 import enApp from './en/app.json';
 import viApp from './vi/app.json';
 import enAuth from './en/auth.json';
 import viAuth from './vi/auth.json';
-import enWidgets from './en/widgets.json';
-import viWidgets from './vi/widgets.json';
+import enCommon from './en/common.json';
+import viCommon from './vi/common.json';
+import enMaps from './en/maps.json';
+import viMaps from './vi/maps.json';
+import enOtp from './en/otp.json';
+import viOtp from './vi/otp.json';
 import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
 import enSearchHistory from './en/search_history.json';
 import viSearchHistory from './vi/search_history.json';
-import enMaps from './en/maps.json';
-import viMaps from './vi/maps.json';
 import enTrafficViolations from './en/traffic_violations.json';
 import viTrafficViolations from './vi/traffic_violations.json';
+import enWebView from './en/web_view.json';
+import viWebView from './vi/web_view.json';
+import enWidgets from './en/widgets.json';
+import viWidgets from './vi/widgets.json';
 
-export const translations = {
-  vi: {
-    ...viCommon,
-    ...viApp,
-    ...viWebView,
-    ...viOtp,
-    ...viAuth,
-    ...viWidgets,
-    ...viProfile,
-    ...viSearchHistory,
-    ...viMaps,
-    ...viTrafficViolations,
-  },
-  en: {
-    ...enCommon,
-    ...enApp,
-    ...enWebView,
-    ...enOtp,
-    ...enAuth,
-    ...enWidgets,
-    ...enProfile,
-    ...enSearchHistory,
-    ...enMaps,
-    ...enTrafficViolations,
-  },
-} as const;
+// Add a row per area. `satisfies` makes tsc name a key one language lacks.
+export const translationAreas = {
+  common: { vi: viCommon, en: enCommon satisfies Same<typeof viCommon> },
+  app: { vi: viApp, en: enApp satisfies Same<typeof viApp> },
+  web_view: { vi: viWebView, en: enWebView satisfies Same<typeof viWebView> },
+  otp: { vi: viOtp, en: enOtp satisfies Same<typeof viOtp> },
+  auth: { vi: viAuth, en: enAuth satisfies Same<typeof viAuth> },
+  widgets: { vi: viWidgets, en: enWidgets satisfies Same<typeof viWidgets> },
+  profile: { vi: viProfile, en: enProfile satisfies Same<typeof viProfile> },
+  maps: { vi: viMaps, en: enMaps satisfies Same<typeof viMaps> },
+  search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
+  traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
+};
+
+type Same<T> = { [K in keyof T]: string };
+type Areas = typeof translationAreas;
+type Merged<L extends 'vi' | 'en'> = UnionToIntersection<Areas[keyof Areas][L]>;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+/** Every key of the app, as the type checker knows it. */
+export type TranslationKey = keyof Merged<'vi'> & string;
+
+function merge<L extends 'vi' | 'en'>(language: L): Merged<L> {
+  return Object.assign({}, ...Object.values(translationAreas).map((area) => area[language])) as Merged<L>;
+}
+
+export const translations: { vi: Record<TranslationKey, string>; en: Record<TranslationKey, string> } = {
+  vi: merge('vi'),
+  en: merge('en'),
+};

@@ -24,9 +24,11 @@ describe('localisation', () => {
       vi: { ...translations.vi, onlyInVietnamese: 'Chỉ có tiếng Việt' },
       en: translations.en,
     });
-    expect(i18n.t('onlyInVietnamese')).toBe('Chỉ có tiếng Việt');
+    // The key exists only in this test's resources, not in the typed key list.
+    const t = i18n.t as (key: string) => string;
+    expect(t('onlyInVietnamese')).toBe('Chỉ có tiếng Việt');
     await i18n.changeLanguage('en');
-    expect(i18n.t('onlyInVietnamese')).toBe('onlyInVietnamese');
+    expect(t('onlyInVietnamese')).toBe('onlyInVietnamese');
   });
 
   it.each([

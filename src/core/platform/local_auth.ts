@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 import { createLocalAuthPlatform } from '@/core/platform/local_auth_platform';
 
 /** Biometric kinds as the platform reports them. */
@@ -62,7 +63,7 @@ export class LocalAuthApi {
   static async authenticate(): Promise<boolean> {
     if (!(await LocalAuthApi.hasBiometrics())) return false;
     try {
-      const t = (key: string) => i18next.t(key);
+      const t = (key: TranslationKey): string => i18next.t(key);
       const texts: LocalAuthPromptTexts = {
         reason: t('biometricReason'),
         title: t('loginRequired'),

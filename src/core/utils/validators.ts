@@ -1,9 +1,10 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 
 // A Vietnamese mobile number: +84, 84, 0 or 0084, then 3, 5, 7, 8 or 9, then eight digits.
 const phonePattern = /(((^(\+84|84|0|0084))([35789]))+([0-9]{8})$)/;
 
-const tr = (key: string, options?: Record<string, string>): string => i18next.t(key, options);
+const tr = (key: TranslationKey, options?: Record<string, string>): string => i18next.t(key, options);
 
 /**
  * Form checks on the current text of a field: no value when valid, otherwise the

@@ -18,7 +18,8 @@ const documents = () => ({
 /** The file picker's and the camera page's texts and looks; texts are translated when the table is built. */
 export class KVFilePickerStyle extends AppStyles {
   constructor() {
-    const t = (key: string) => i18next.t(key);
+    // The kit knows no app key list; the texts' keys are checked by the key scan test.
+    const t = (key: string): string => (i18next.t as (key: string) => string)(key);
     super(
       styleMap({
         FILE_PICKER: styleMap({
