@@ -2,13 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { ApiResult } from '@/core/error/api_result';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
-import { initLocalization } from '@/core/localization/localization';
 import { HttpInspector } from '@/core/network/http_inspector';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
@@ -23,6 +20,7 @@ import type { GetProfileUsecase } from '@/features/profile/domain/usecases/get_p
 import { openTestPreferences, profileRecordOf } from '@/features/profile/presentation/profile_test_store';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { MainPage } from '@/features/main/presentation/main_page';
+import { closeOverlays, preparePageTests } from '@test/page_harness';
 
 type Nav = NavigationProp<ParamListBase>;
 const navs: Record<string, Nav> = {};
@@ -37,9 +35,7 @@ const getProfile = { call: jest.fn() };
 const root = HttpInspector.instance.navigatorKey;
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   Routes.registerPages(
     new Map([
       [AppRoutes.main, () => <MainPage home={<Probe name="home" />} account={<Probe name="account" />} />],
@@ -61,7 +57,7 @@ beforeEach(() => {
   getProfile.call.mockReset().mockResolvedValue(ApiResult.success(new ProfileEntity({ id: 1, name: 'An' })));
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.useRealTimers();
 });
 

@@ -1,17 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KVDesignSystem } from 'kv_kit_component';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppSettings } from '@/flavors';
-import { initLocalization } from '@/core/localization/localization';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { WebViewArguments } from '@/core/routes/arguments/web_view_arguments';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { TermPolicyPage } from '@/features/web_view/presentation/term_policy_page';
+import { preparePageTests, renderPage } from '@test/page_harness';
 
-beforeAll(async () => {
-  await KVDesignSystem.init();
-  await initLocalization();
-});
+beforeAll(() => preparePageTests());
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -19,13 +14,9 @@ test.each([
   [1, 'Điều khoản dịch vụ', 'dieu-khoan-dich-vu/'],
   [2, 'Chính sách bảo vệ thông tin', 'chinh-sach-bao-ve-thong-tin/'],
   [3, 'Cơ chế giải quyết tranh chấp, khiếu nại', 'co-che-giai-quyet-tranh-chap-khieu-nai/'],
-])('row %i opens its own page with its own title', (row, title, path) => {
+])('row %i opens its own page with its own title', async (row, title, path) => {
   const push = jest.spyOn(NavigationUtils, 'rootedPushNamed').mockResolvedValue(undefined);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TermPolicyPage />
-    </SafeAreaProvider>,
-  );
+  await renderPage(<TermPolicyPage />, { safeArea: metrics });
   expect(screen.getByText('Điều khoản và chính sách')).toBeTruthy();
   fireEvent.press(screen.getByTestId(`term_policy_row_${row}`));
   expect(screen.getByText(title)).toBeTruthy();

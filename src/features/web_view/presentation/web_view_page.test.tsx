@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KVDesignSystem, KVOverlay } from 'kv_kit_component';
+import { KVOverlay } from 'kv_kit_component';
 import { AppSettings, F } from '@/flavors';
 import { AppCookieManager } from '@/core/managers/app_cookie_manager';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -12,12 +11,13 @@ import { getIt } from '@/injection_container';
 import { keyboardSpacerHeight } from '@/features/web_view/presentation/keyboard_spacer';
 import { WebViewPage, type WebViewPageProps } from '@/features/web_view/presentation/web_view_page';
 import { webViewCalls } from '@test/web_view/webview_mock';
+import { preparePageTests, renderPage } from '@test/page_harness';
 
 // Cookie clearing that finishes only when a test says so.
 let clearing: { resolve: () => void; addresses: string[]; done: Promise<void> };
 
 beforeAll(async () => {
-  await KVDesignSystem.init();
+  await preparePageTests();
   getIt.registerFactory(
     AppCookieManager,
     () =>
@@ -43,10 +43,9 @@ beforeEach(() => {
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 0 } };
 
 async function open(props: Partial<WebViewPageProps> = {}) {
-  const page = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WebViewPage url={`${F.pviInsuranceUrl}checkout`} title="Thanh toán" isShowAppBar {...props} />
-    </SafeAreaProvider>,
+  const page = await renderPage(
+    <WebViewPage url={`${F.pviInsuranceUrl}checkout`} title="Thanh toán" isShowAppBar {...props} />,
+    { safeArea: metrics },
   );
   await act(async () => clearing.resolve());
   return page;
@@ -61,11 +60,7 @@ function post(message: unknown, from = storefrontPage()) {
 
 describe('WebViewPage', () => {
   test('the web view waits for the cookies to be cleared, and the loader goes once a load stops', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <WebViewPage url="https://a.test/x" />
-      </SafeAreaProvider>,
-    );
+    await renderPage(<WebViewPage url="https://a.test/x" />, { safeArea: metrics });
     expect(clearing.addresses).toEqual(['https://a.test/x']);
     expect(screen.queryByTestId('web_view_widget')).toBeNull();
     expect(screen.getByTestId('web_view_loader')).toBeTruthy();

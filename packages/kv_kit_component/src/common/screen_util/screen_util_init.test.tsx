@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVAvatar } from 'kv_kit_component/components/avatar/kv_avatar';
 import { KVAvatarSize } from 'kv_kit_component/components/avatar/typings';
 import { KVRadioButton } from 'kv_kit_component/components/radio_button/kv_radio_button';
 import { KvIllustration } from 'kv_kit_component/components/illustration/kv_illustration';
 import { ScreenUtilInit } from './screen_util_init';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 const setWindow = (width: number, height: number) =>
   act(() => {

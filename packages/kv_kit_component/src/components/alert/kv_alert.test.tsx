@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVAlert } from './kv_alert';
 import { KVAlertAxisAction } from './typings';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

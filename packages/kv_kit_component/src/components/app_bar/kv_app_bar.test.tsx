@@ -3,13 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVAppBar, KVAppBarProps } from './kv_app_bar';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 0 } };

@@ -1,20 +1,17 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
 import { KvBottomSheet, KvBottomSheetOptions } from './kv_bottom_sheet';
 import { KvBottomSheetHeader } from './typings';
+import { closeOverlays, prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.useRealTimers();
 });
 

@@ -1,18 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { BorderRadiusGeometry, EdgeInsets } from 'kv_kit_component/common/style/geometry';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { buttonLook } from './button_look';
 import { KVButton } from './kv_button';
 import { KVButtonSize, KVButtonType } from './typings';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
 });
 
 const MAIN = '#453EED';

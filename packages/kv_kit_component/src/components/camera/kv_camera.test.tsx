@@ -1,19 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
 import { InMemoryMediaService, MediaFixtures } from 'kv_kit_component/components/file_picker/in_memory_media_service';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KvCamera } from './kv_camera';
+import { closeOverlays, prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 let media: InMemoryMediaService;
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
   await i18next.init({ lng: 'vi', resources: {} });
 });
 beforeEach(() => {
@@ -21,7 +18,7 @@ beforeEach(() => {
   KvMedia.use(media);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   KvMedia.use(undefined);
 });
 

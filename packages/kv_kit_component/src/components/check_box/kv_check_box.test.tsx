@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVCheckBox } from './kv_check_box';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('cb-box').props.style);
 

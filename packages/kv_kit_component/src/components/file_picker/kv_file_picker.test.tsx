@@ -2,21 +2,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { InMemoryMediaService, MediaFixtures } from './in_memory_media_service';
 import { KvFilePicker } from './kv_file_picker';
 import { KvMedia } from './media_service';
 import { KVFilePickerFile, KvPermission, KvPermissionStatus } from './typings';
+import { closeOverlays, prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 let media: InMemoryMediaService;
 const changes: string[][] = [];
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
   // Keys stand for their texts.
   await i18next.init({ lng: 'vi', resources: {} });
 });
@@ -27,7 +24,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   KvMedia.use(undefined);
   jest.restoreAllMocks();
 });

@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KVOverlayHost } from './kv_overlay_host';
 import { KVOverlay } from './kv_overlay';
+import { closeOverlays } from 'kv_kit_component/testing/kit_test_harness';
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -112,7 +113,7 @@ describe('KVOverlay dialogs', () => {
     act(() => {
       b = KVOverlay.showSheet(() => <Text>b</Text>);
     });
-    act(() => KVOverlay.closeAll());
+    closeOverlays();
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
     expect(KVOverlay.hasOpen()).toBe(false);
   });

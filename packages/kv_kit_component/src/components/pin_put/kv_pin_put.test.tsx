@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { KvPinPut } from './kv_pin_put';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 const input = () => screen.getByTestId('pin-input');
 const cell = (i: number) => StyleSheet.flatten(screen.getByTestId(`pin-cell-${i}`).props.style);

@@ -1,21 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVAlert } from 'kv_kit_component/components/alert/kv_alert';
 import { KVAlertAxisAction } from 'kv_kit_component/components/alert/typings';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
 import { KVPopUp } from './kv_pop_up';
+import { closeOverlays, prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
+  await prepareKitTests();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.useRealTimers();
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { r } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVRadioButton } from './kv_radio_button';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 const ring = () => StyleSheet.flatten(screen.getByTestId('rb-ring').props.style);
 

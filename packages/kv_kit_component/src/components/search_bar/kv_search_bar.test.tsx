@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { KVSearchBar } from './kv_search_bar';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 test('the search key submits the controller’s text; edits and clearing pass through', () => {
   const controller = new KVTextEditingController();

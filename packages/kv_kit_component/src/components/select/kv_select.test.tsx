@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVOverlay, KVOverlayHost } from 'kv_kit_component/components/overlay';
 import { KVSelect, type KVSelectProps } from './kv_select';
 import { filterItems, KVSelectObjectItem } from './select_logic';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 type Brand = { id: number; name: string };
 const item = (id: number, name: string) =>
@@ -13,7 +13,7 @@ const item = (id: number, name: string) =>
   );
 const brands = [item(1, 'Toyota'), item(2, 'Honda'), item(3, 'Mazda CX-5'), item(4, 'Mazda 3')];
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // The overlay store outlives a test: close whatever a test left open.

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVTabBar } from './kv_tab_bar';
 import { KVTabController } from './kv_tab_controller';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 
 const items = [{ label: 'Tất cả' }, { label: 'Tin tức' }, { label: 'Khuyến mãi' }];
 const labelColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

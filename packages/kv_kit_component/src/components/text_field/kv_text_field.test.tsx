@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVForm, KVFormController } from './kv_form';
 import { FIELD_TAP_DELAY_MS, KVTextField } from './kv_text_field';
 import { KVTextEditingController } from './text_editing_controller';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 afterEach(() => jest.useRealTimers());
 
 const input = () => screen.getByTestId('tf-input');

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
 import { KVToast } from './kv_toast';
 import { KVToastType } from './typings';
+import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 
@@ -17,7 +17,7 @@ function renderHost() {
   );
 }
 
-beforeAll(() => KVDesignSystem.init());
+beforeAll(() => prepareKitTests());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => KVToast.showToast(''));

@@ -1,23 +1,17 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '@/core/error/api_result';
-import { initLocalization } from '@/core/localization/localization';
 import { getIt } from '@/injection_container';
 import type { ChangePasswordUsecase } from '@/features/auth/domain/usecases/change_password_usecase';
 import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
 import { ChangePasswordPage } from '@/features/auth/presentation/change_password/change_password_page';
+import { closeOverlays, preparePageTests, renderPage } from '@test/page_harness';
 
 const usecase = { call: jest.fn() };
 const session = { logout: jest.fn() };
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(
     ChangePasswordCubit,
     () => new ChangePasswordCubit(usecase as unknown as ChangePasswordUsecase, () => session),
@@ -29,18 +23,12 @@ beforeEach(() => {
   session.logout.mockReset();
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.useRealTimers();
 });
 
 async function open() {
-  render(
-    <>
-      <ChangePasswordPage />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<ChangePasswordPage />);
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);

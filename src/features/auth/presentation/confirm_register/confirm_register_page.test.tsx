@@ -1,12 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '@/core/error/api_result';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
-import { initLocalization } from '@/core/localization/localization';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
@@ -15,21 +10,16 @@ import { Auth } from '@/features/auth/domain/entities/auth';
 import type { RegisterUsecase } from '@/features/auth/domain/usecases/register_usecase';
 import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
 import { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
+import { closeOverlays, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
-const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = fakeNavigation();
 
 const usecase = { call: jest.fn() };
 const preferences = { saveAuthToken: jest.fn(async () => undefined) };
 const appCubit = { onLoggedIn: jest.fn() };
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(
     ConfirmRegisterCubit,
     () =>
@@ -52,19 +42,13 @@ beforeEach(() => {
   popToFirst = jest.spyOn(NavigationUtils, 'popToFirst').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 async function open() {
-  render(
-    <>
-      <ConfirmRegisterPage args={new PhoneArgs('0398765432')} />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<ConfirmRegisterPage args={new PhoneArgs('0398765432')} />, { navigation });
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
@@ -127,8 +111,8 @@ describe('ConfirmRegisterPage', () => {
   it('opens the terms from the label and returns to the first page with the back arrow', async () => {
     await open();
     fireEvent.press(screen.getByTestId('register-policy-link'));
-    expect(push).toHaveBeenCalledWith(mockNavigation, AppRoutes.term_policy);
+    expect(push).toHaveBeenCalledWith(navigation, AppRoutes.term_policy);
     fireEvent.press(screen.getByTestId('kv_app_bar_back'));
-    expect(popToFirst).toHaveBeenCalledWith(mockNavigation);
+    expect(popToFirst).toHaveBeenCalledWith(navigation);
   });
 });

@@ -1,11 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResult } from '@/core/error/api_result';
-import { initLocalization } from '@/core/localization/localization';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
@@ -13,19 +8,14 @@ import { getIt } from '@/injection_container';
 import type { ForgotPasswordUsecase } from '@/features/auth/domain/usecases/forgot_password_usecase';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
 import { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
+import { closeOverlays, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
-const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = fakeNavigation();
 
 const usecase = { call: jest.fn() };
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(
     ForgotPasswordCubit,
     () => new ForgotPasswordCubit(usecase as unknown as ForgotPasswordUsecase),
@@ -41,19 +31,13 @@ beforeEach(() => {
   popToFirst = jest.spyOn(NavigationUtils, 'popToFirst').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 async function open() {
-  render(
-    <>
-      <ForgotPasswordPage args={new PhoneArgs('0912345678')} />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<ForgotPasswordPage args={new PhoneArgs('0912345678')} />, { navigation });
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
@@ -102,12 +86,12 @@ describe('ForgotPasswordPage', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('success-widget_primary')));
     expect(screen.queryByTestId('success-widget')).toBeNull();
-    expect(replace).toHaveBeenCalledWith(mockNavigation, AppRoutes.login);
+    expect(replace).toHaveBeenCalledWith(navigation, AppRoutes.login);
   });
 
   it('goes back to the first page with the back arrow', async () => {
     await open();
     fireEvent.press(screen.getByTestId('kv_app_bar_back'));
-    expect(popToFirst).toHaveBeenCalledWith(mockNavigation);
+    expect(popToFirst).toHaveBeenCalledWith(navigation);
   });
 });

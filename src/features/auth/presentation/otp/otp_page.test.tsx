@@ -1,13 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { ApiResult } from '@/core/error/api_result';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
-import { initLocalization } from '@/core/localization/localization';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { OtpArgs } from '@/core/routes/arguments/otp_args';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
@@ -19,12 +15,9 @@ import type { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_us
 import type { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
 import { OtpPage } from '@/features/auth/presentation/otp/otp_page';
+import { closeOverlays, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
-const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = fakeNavigation();
 
 const send = { call: jest.fn() };
 const verify = { call: jest.fn() };
@@ -32,9 +25,7 @@ let limits: Record<string, number> = {};
 const preferences = { getPhoneConfig: () => limits } as unknown as AppPreferences;
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(
     OtpCubit,
     () => new OtpCubit(preferences, send as unknown as SendOtpUsecase, verify as unknown as VerifyOtpUsecase),
@@ -50,7 +41,7 @@ beforeEach(() => {
   push = jest.spyOn(NavigationUtils, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   push.mockRestore();
   jest.useRealTimers();
 });
@@ -58,13 +49,10 @@ afterEach(() => {
 const phone = '0912345678';
 
 async function open(otpType: OtpType, countOtp = 0, timeToResend?: number) {
-  const view = render(
-    <>
-      <OtpPage args={new OtpArgs(phone, otpType, UserType.driver, countOtp, timeToResend)} />
-      <KVOverlayHost />
-    </>,
+  const view = await renderPage(
+    <OtpPage args={new OtpArgs(phone, otpType, UserType.driver, countOtp, timeToResend)} />,
+    { navigation },
   );
-  await act(async () => {});
   return view;
 }
 
@@ -166,7 +154,7 @@ describe('OtpPage', () => {
     await open(otpType);
     await typeCode('123456');
     expect(verify.call).toHaveBeenCalledWith({ phone, userType: 'DRIVER', otpType, otp: '123456' });
-    expect(push).toHaveBeenCalledWith(mockNavigation, route, { arguments: new PhoneArgs(phone) });
+    expect(push).toHaveBeenCalledWith(navigation, route, { arguments: new PhoneArgs(phone) });
     expect(push).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
     await seconds(60);

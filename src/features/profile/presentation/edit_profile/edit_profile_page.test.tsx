@@ -1,28 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
-import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { InMemoryMediaService } from 'kv_kit_component/components/file_picker/in_memory_media_service';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
-import { initLocalization } from '@/core/localization/localization';
 import { getIt } from '@/injection_container';
 import type { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
 import type { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { EditProfilePage } from '@/features/profile/presentation/edit_profile/edit_profile_page';
 import { openTestPreferences } from '@/features/profile/presentation/profile_test_store';
+import { closeOverlays, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() }),
-}));
+const navigation = fakeNavigation();
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   const { preferences } = await openTestPreferences({ id: 2, name: 'Bình', phone: '0912000111' });
   const none = { call: jest.fn() };
   getIt.registerFactory(
@@ -38,7 +29,7 @@ beforeAll(async () => {
   );
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   KvMedia.use(undefined);
 });
 
@@ -58,13 +49,7 @@ async function type(text: string) {
 }
 
 test('save follows the name against the stored one, and a picked photo', async () => {
-  render(
-    <>
-      <EditProfilePage />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<EditProfilePage />, { navigation });
   expect(screen.getByTestId('edit-profile-name-input').props.value).toBe('Bình');
   expect(screen.getByTestId('edit-profile-phone-input').props.value).toBe('0912000111');
   expect(saveEnabled()).toBe(false);

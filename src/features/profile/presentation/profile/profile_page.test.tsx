@@ -1,13 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import i18next from 'i18next';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
-import { initLocalization } from '@/core/localization/localization';
 import { LocalAuthApi } from '@/core/platform/local_auth';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
@@ -22,14 +18,13 @@ import { launchOutside } from '@/features/profile/presentation/widgets/app_info_
 import { openTestPreferences, profileRecordOf } from '@/features/profile/presentation/profile_test_store';
 import { FakeLocalAuth } from '@test/platform/local_auth_fake';
 import { FakePackageInfo } from '@test/platform/fake_package_info';
+import { closeOverlays, preparePageTests, renderPage } from '@test/page_harness';
 
 const logout = jest.fn(async () => undefined);
 let preferences: AppPreferences;
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit(preferences, new FakePackageInfo()));
   getIt.registerLazySingleton(AppCubit, () => ({ logout }) as unknown as AppCubit);
 });
@@ -38,18 +33,12 @@ beforeEach(async () => {
   logout.mockClear();
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   LocalAuthApi.use(undefined);
 });
 
 async function open() {
-  render(
-    <>
-      <ProfilePage />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<ProfilePage />);
 }
 
 async function press(testID: string) {

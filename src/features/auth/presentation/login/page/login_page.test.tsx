@@ -1,12 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenUtil } from 'kv_kit_component/common/screen_util/screen_util';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
-import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
-import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { ApiResult } from '@/core/error/api_result';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
-import { initLocalization } from '@/core/localization/localization';
 import { LocalAuthApi } from '@/core/platform/local_auth';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { OtpArgs } from '@/core/routes/arguments/otp_args';
@@ -22,12 +18,9 @@ import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
 import { LoginPage } from '@/features/auth/presentation/login/page/login_page';
 import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import type { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
+import { closeOverlays, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
-const mockNavigation = { dispatch: jest.fn(), getState: jest.fn(), getParent: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+const navigation = fakeNavigation();
 
 const PHONE = '0912345678';
 const tokens = ApiResult.success(new Auth({ accessToken: 'acc', refreshToken: 'ref' }));
@@ -49,9 +42,7 @@ const appCubit = { onLoggedIn: jest.fn() };
 let localAuth: FakeLocalAuth;
 
 beforeAll(async () => {
-  ScreenUtil.setScreenSize({ width: 375, height: 812 });
-  await KVDesignSystem.init();
-  await initLocalization();
+  await preparePageTests();
   getIt.registerFactory(
     LoginCubit,
     () =>
@@ -80,20 +71,14 @@ beforeEach(() => {
   push = jest.spyOn(NavigationUtils, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  act(() => KVOverlay.closeAll());
+  closeOverlays();
   push.mockRestore();
   LocalAuthApi.use(undefined);
   jest.useRealTimers();
 });
 
 async function open() {
-  render(
-    <>
-      <LoginPage />
-      <KVOverlayHost />
-    </>,
-  );
-  await act(async () => {});
+  await renderPage(<LoginPage />, { navigation });
 }
 
 async function press(testID: string) {
@@ -158,7 +143,7 @@ describe('LoginPage', () => {
     await typePassword('secret1');
     await press('login-submit');
     await act(async () => {});
-    expect(push).toHaveBeenCalledWith(mockNavigation, AppRoutes.create_profile);
+    expect(push).toHaveBeenCalledWith(navigation, AppRoutes.create_profile);
     expect(login.call).toHaveBeenCalledTimes(logins);
     expect(prefs.removeAuthToken).toHaveBeenCalledTimes(removed);
     expect(appCubit.onLoggedIn).toHaveBeenCalledTimes(result ? 1 : 0);
