@@ -5,6 +5,8 @@ import enAuth from './en/auth.json';
 import viAuth from './vi/auth.json';
 import enCommon from './en/common.json';
 import viCommon from './vi/common.json';
+import enList from './en/list.json';
+import viList from './vi/list.json';
 import enMaps from './en/maps.json';
 import viMaps from './vi/maps.json';
 import enOtp from './en/otp.json';
@@ -32,6 +34,7 @@ export const translationAreas = {
   maps: { vi: viMaps, en: enMaps satisfies Same<typeof viMaps> },
   search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
   traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
+  list: { vi: viList, en: enList satisfies Same<typeof viList> },
 };
 
 type Same<T> = { [K in keyof T]: string };

@@ -39,3 +39,8 @@ export async function submitPassword(page: Page, password: string): Promise<void
   await typeInto(page, 'login-password-input', password);
   await page.getByTestId('login-submit').click();
 }
+
+/** The numbers the page dialled; the browser build records them instead of opening tel: addresses. */
+export async function dialledNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __dialer?: string[] }).__dialer ?? []);
+}

@@ -96,6 +96,24 @@ describe('list helpers', () => {
     expect(() => ListExtension.castAs([new Car(), new Bike()], Car)).toThrow(TypeError);
   });
 
+  it.each<[string, unknown[], StringConstructor | NumberConstructor, unknown[]]>([
+    ['texts as texts', ['a', ''], String, ['a', '']],
+    ['numbers as numbers', [1, 0, 2.5], Number, [1, 0, 2.5]],
+    ['numbers as texts', [1, 2], String, []],
+    ['texts as numbers', ['1'], Number, []],
+    ['an empty list', [], String, []],
+  ])('castAs takes %s', (_, list, type, answer) => {
+    const cast: unknown[] = ListExtension.castAs(list, type as StringConstructor);
+    expect(cast).toEqual(answer);
+    if (answer.length > 0) expect(cast).not.toBe(list);
+  });
+
+  it('castAs of texts fails on a later number, and is typed as texts', () => {
+    expect(() => ListExtension.castAs(['a', 1], String)).toThrow('Element 1 is not a String');
+    const upper: string[] = ListExtension.castAs(['a', 'b'], String).map((t) => t.toUpperCase());
+    expect(upper).toEqual(['A', 'B']);
+  });
+
   it('cancels subscriptions one after another', async () => {
     const order: string[] = [];
     const slow = {

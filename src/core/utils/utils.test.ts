@@ -19,6 +19,18 @@ describe('Utils', () => {
     await expect(Utils.makePhoneCall('19001234')).resolves.toBeUndefined();
   });
 
+  it('the browser build records the number and never opens a tel: address', async () => {
+    openURL.mockClear();
+    globalThis.__dialer = undefined;
+    const { createDialer } =
+      jest.requireActual<typeof import('@/core/platform/dialer.web')>('@/core/platform/dialer.web');
+    const dialer = createDialer();
+    await dialer.dial('19001234');
+    await dialer.dial('0912000111');
+    expect(globalThis.__dialer).toEqual(['19001234', '0912000111']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it.each([
     [[], true],
     [null, true],

@@ -1,5 +1,7 @@
-import * as Linking from 'expo-linking';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { createDialer, type Dialer } from '@/core/platform/dialer';
+
+let dialer: Dialer | undefined;
 
 export class Utils {
   /** Text unchanged, a network failure as its message, anything else as its text form. */
@@ -9,13 +11,10 @@ export class Utils {
     return String(error);
   }
 
-  /** Opens the dialler with the number; whether one opened is not reported. */
+  /** Opens the dialler with the number (recorded instead in the browser build); whether one opened is not reported. */
   static async makePhoneCall(phone: string): Promise<void> {
-    try {
-      await Linking.openURL(`tel:${phone}`);
-    } catch {
-      // No dialler (a tablet, a browser without a handler): nothing to tell the driver.
-    }
+    dialer ??= createDialer();
+    await dialer.dial(phone);
   }
 
   static isEmptyArray(list: readonly unknown[] | null | undefined): boolean {
