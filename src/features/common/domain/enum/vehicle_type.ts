@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 
 /** The vehicle kind of the plate look-up, in the order the screen lists them. */
 export class VehicleType {
@@ -12,7 +13,7 @@ export class VehicleType {
     readonly name: string,
     /** The `loaixe` number of the look-up request. */
     readonly requestNumber: number,
-    readonly labelKey: string,
+    readonly labelKey: TranslationKey,
   ) {}
 
   get label(): string {

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 
 /** Whether a recorded violation was sanctioned; the wire texts are matched exactly. */
 export class SanctionHandleType {
@@ -11,7 +12,7 @@ export class SanctionHandleType {
   private constructor(
     readonly name: string,
     readonly wireText: string,
-    readonly labelKey: string,
+    readonly labelKey: TranslationKey,
   ) {}
 
   static fromWire(text: string): SanctionHandleType | undefined {
