@@ -1,21 +1,35 @@
 import { defineConfig } from '@playwright/test';
+import { MAX_WORKERS, slotPorts, workerSlot } from './support/ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Ports and bundle folder can be moved so that several runs share one machine.
-const doublePort = process.env.DOUBLE_PORT ?? '4010';
-const webPort = process.env.WEB_PORT ?? '4020';
 const dist = process.env.DIST_DIR ?? 'dist';
+const workers = Math.min(MAX_WORKERS, Math.max(1, Number(process.env.PW_WORKERS ?? 4)));
+
+// One double and one static server per worker slot; slot 0 serves the build itself, the others a copy
+// pointed at their own double.
+const servers = Array.from({ length: workers }, (_, slot) => {
+  const { doublePort, webPort } = slotPorts(slot);
+  const bundle = slot === 0 ? `../${dist}` : `$(node support/worker_bundle.mjs ../${dist} ${slot})`;
+  return {
+    command: `npx tsx ../backend_double/src/main.ts --port ${doublePort} --static ${bundle} --static-port ${webPort}`,
+    url: `http://localhost:${doublePort}/__double/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  };
+});
 
 export default defineConfig({
   testDir: './tests',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.PW_REPORT ?? '../reports/playwright.json' }]],
   use: {
-    baseURL: `http://localhost:${webPort}`,
+    // Workers load this file with their slot set, so each opens its own copy of the app.
+    baseURL: `http://localhost:${slotPorts(workerSlot).webPort}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium,
@@ -30,14 +44,7 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `npx tsx ../backend_double/src/main.ts --port ${doublePort} --static ../${dist} --static-port ${webPort}`,
-      url: `http://localhost:${doublePort}/__double/health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer: servers,
 });
 
-export const ports = { doublePort, webPort };
+export const ports = slotPorts(workerSlot);

@@ -25,10 +25,48 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
   }).toPass({ timeout: 15_000 });
 }
 
+/** The splash's opening wait, which specs not about the splash skip with the page's clock. */
+export const OPENING_WAIT_MS = 3500;
+
+/**
+ * Opens the app at `path` with the page's clock installed and skips the splash's opening wait. Time
+ * then runs as usual (timers, count-downs), with the clock set back to the real time after the skip.
+ */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(path);
+  await skipSplash(page);
+}
+
+/** Reloads the app (a restart) and skips the splash again. */
+export async function restartApp(page: Page): Promise<void> {
+  await page.reload();
+  await skipSplash(page);
+}
+
+/** Moves the page's clock past the splash's opening wait; needs `page.clock.install()` before the page loaded. */
+export async function skipSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash_page');
+  await expect(splash).toBeVisible({ timeout: 20_000 });
+  // The wait starts after the splash's first frame: let two frames pass, then jump.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(async () => {
+    await page.clock.fastForward(OPENING_WAIT_MS);
+    await expect(splash).toHaveCount(0, { timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+  // Back to the real time, so that times the double hands out (locks, waits) read as they do on a phone.
+  await page.clock.setSystemTime(new Date());
+}
+
+/** Opens the sign-in screen, the splash skipped. */
+export async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+}
+
 /** Opens the app and signs in with phone and password through the sign-in screen. */
 export async function signInWith(page: Page, phone: string, password: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await openLogin(page);
   await typeInto(page, 'login-phone-input', phone);
   await page.getByTestId('login-phone-next').click();
   await submitPassword(page, password);

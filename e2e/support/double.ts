@@ -1,9 +1,10 @@
 // Helpers for browser tests to read and steer the backend double.
 import type { Fault, RecordedRequest } from 'backend_double/src/server';
+import { slotPorts, workerSlot } from './ports';
 
 export type { Fault, RecordedRequest };
 
-export const doubleUrl = `http://localhost:${process.env.DOUBLE_PORT ?? '4010'}`;
+export const doubleUrl = `http://localhost:${slotPorts(workerSlot).doublePort}`;
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${doubleUrl}/__double/${path}`, {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { resetDouble } from '../support/double';
+import { openApp } from '../support/app';
 
 const SIGN_IN = /^(placeholder_LoginPage|login-page)$/;
 
@@ -25,7 +26,7 @@ test('starts in Vietnamese under an English browser, with the flavour title', as
 test('the root stack reports its pages: the first page opens, replacing it opens sign-in and closes it', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId(SIGN_IN)).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   const entries = (await page.evaluate(() => (window as { __analytics?: unknown[] }).__analytics ?? [])) as Entry[];

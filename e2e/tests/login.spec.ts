@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble, setFault, setSettings } from '../support/double';
-import { account, submitPassword, typeInto } from '../support/app';
+import { account, openLogin, restartApp, submitPassword, typeInto } from '../support/app';
 
 const REGISTERED = '0987654321';
 const PASSWORD = '123456';
@@ -13,11 +13,6 @@ const MUST_CHANGE = '0901000004';
 /** A phone saved by an earlier sign-in on this device. */
 async function storedPhone(page: Page, phone: string): Promise<void> {
   await page.addInitScript((p) => sessionStorage.setItem('quellix.secure.KEY_PHONE', p), phone);
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
 }
 
 async function checkPhone(page: Page, phone: string): Promise<void> {
@@ -149,7 +144,7 @@ test('no profile yet opens the profile creation; back without one stays signed o
   await page.getByTestId('kv_app_bar_back').last().click();
   await expect(page.getByTestId('login-password-form')).toBeVisible();
   // The token of that sign-in is gone: a restart stays on sign-in.
-  await page.reload();
+  await restartApp(page);
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
 });
 
@@ -177,7 +172,7 @@ test('a forced password change cannot be dismissed, and a restart lands on sign-
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
   await expect(popup).toBeVisible();
-  await page.reload();
+  await restartApp(page);
   await expect(page.getByTestId('login-password-form')).toBeVisible({ timeout: 20_000 });
 });
 

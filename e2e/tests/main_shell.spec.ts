@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { requests, resetDouble } from '../support/double';
-import { account, signInWith, typeInto } from '../support/app';
+import { account, restartApp, signInWith, typeInto } from '../support/app';
 
 const PHONE = '0908123456';
 const PASSWORD = 'matkhau1';
@@ -21,7 +21,7 @@ test('a driver without a profile is held by the pop-up until one is created', as
   await signIn(page);
   // The backend loses the profile; the next opening of the shell finds none.
   await account({ phone: PHONE, hasProfile: false });
-  await page.reload();
+  await restartApp(page);
   const popup = page.getByTestId('required-create-profile');
   await expect(popup).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/profile_required_popup.png' });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble, setFault, setSettings } from '../support/double';
-import { typeInto } from '../support/app';
+import { openLogin, typeInto } from '../support/app';
 
 const NEW_PHONE = '0398765432';
 const CODE = '123456';
@@ -11,8 +11,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** From a fresh start to the code screen of a registration for `phone`. */
 async function startRegistration(page: Page, phone: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await openLogin(page);
   await page.getByTestId('login-to-register').click();
   await typeInto(page, 'login-register-input', phone);
   await page.getByTestId('login-register-next').click();

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble } from '../support/double';
-import { submitPassword, typeInto } from '../support/app';
+import { openLogin, submitPassword, typeInto } from '../support/app';
 
 const REGISTERED = '0987654321';
 const DEACTIVATED = '0901000001';
 const MUST_CHANGE = '0901000004';
 const CODE = '123456';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
-}
 
 async function checkPhone(page: Page, phone: string): Promise<void> {
   await typeInto(page, 'login-phone-input', phone);

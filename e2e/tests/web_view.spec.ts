@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { doubleUrl, resetDouble } from '../support/double';
-import { typeInto } from '../support/app';
+import { openLogin, typeInto } from '../support/app';
 
 // The web pages come from the double: the storefront and the policy pages at localhost, a page of
 // another origin at 127.0.0.1 (same port, another host).
@@ -16,8 +16,7 @@ async function visits(path: string): Promise<number> {
 
 /** As a new driver would: from the registration form to the terms page. */
 async function openTerms(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+  await openLogin(page);
   await page.getByTestId('login-to-register').click();
   await typeInto(page, 'login-register-input', NEW_PHONE);
   await page.getByTestId('login-register-next').click();
