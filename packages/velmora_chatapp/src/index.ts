@@ -13,3 +13,11 @@ export {
   parseMessageTime,
 } from './utils/date_labels';
 export { CustomTheme } from './utils/custom_theme';
+export { InputChatApp, type InputChatAppProps } from './page/input_chat_app';
+export { ChatPages } from './page/chat_pages';
+export { getDocumentType } from './utils/file_type';
+export { MobileDownloadService, safeDownloadName } from './utils/mobile_download_service';
+export { ChatFiles, type ChatFilePlatform } from './utils/chat_files';
+export { onResultListMedia, isValidSizeOfFiles, PickResultType } from './utils/pick_limits';
+export { PickImagesUtils } from './utils/pick_images_utils';
+export { SingleTapDetector } from './widget/single_tap_detector';

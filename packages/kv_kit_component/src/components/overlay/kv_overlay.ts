@@ -118,6 +118,12 @@ export const KVOverlay = {
 
   close,
 
+  /** Lets the back key close entry `id` or not, e.g. a full page that refuses back while it is busy. */
+  setDismissible(id: number, dismissible: boolean): void {
+    if (!snapshot.entries.some((e) => e.id === id && e.dismissible !== dismissible)) return;
+    update({ entries: snapshot.entries.map((e) => (e.id === id ? { ...e, dismissible } : e)) });
+  },
+
   /** What the back key and a barrier tap do: close the top entry unless it blocks dismissal. */
   dismissTop(): boolean {
     const top = snapshot.entries[snapshot.entries.length - 1];

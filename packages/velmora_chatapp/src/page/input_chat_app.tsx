@@ -1,0 +1,167 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
+import type { ChatAppVelmoraUtilOption } from '../model/chat_option';
+import type { MessageMap } from '../model/message_map';
+import { MessageKind } from '../model/send_message_response';
+import { SendMessageRequest } from '../model/send_message_request';
+import { clockKey, imageFormText, videoFormText } from '../utils/media_forms';
+import { PickImagesUtils } from '../utils/pick_images_utils';
+import { onResultListMedia, PickResultType, type PickedMedia } from '../utils/pick_limits';
+import { GalleryIcon, SendIcon } from '../widget/chat_icons';
+
+export const MAX_MESSAGE_LENGTH = 500;
+export const INPUT_HINT = 'Nhập tin nhắn';
+
+export interface InputChatAppProps {
+  /** Gets the six-key send request of a typed text. */
+  readonly onSendMessage: (map: MessageMap) => void;
+  /** Gets the send request of an images message (gallery or camera), "type" 5. */
+  readonly onPickImage: (map: MessageMap) => void;
+  /** Gets the send request of a recorded video, "type" 7. */
+  readonly onPickVideo: (map: MessageMap) => void;
+  /** Gets `{ type, text }` of a pick that breaks a limit. */
+  readonly onGetFileError: (map: MessageMap) => void;
+  readonly option: ChatAppVelmoraUtilOption;
+  /** Gets `{ id, typing }` on every change of the text. */
+  readonly onTyping: (map: MessageMap) => void;
+  /** Tint of the send icon, a colour text such as "#E4002B". */
+  readonly color: string;
+  /** The driver's chat user name, written as "username". */
+  readonly userId: string;
+}
+
+/** The input bar: typed texts and picked media become send requests for the conversation screen. */
+export function InputChatApp(props: InputChatAppProps): React.ReactElement {
+  const { option, color, userId } = props;
+  const [text, setText] = useState('');
+  const mounted = useRef(true);
+  // Pick flows finish after the sheet closes: they read the newest callbacks, never a stale render's.
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const request = useCallback(
+    (originalMessage: string, type: number | null) =>
+      new SendMessageRequest(originalMessage, clockKey(), option.groupName, '', userId, type).toMap(),
+    [option.groupName, userId],
+  );
+
+  const typing = (value: boolean) => latest.current.onTyping({ id: option.userId, typing: value });
+
+  const onChange = (value: string) => {
+    setText(value);
+    typing(value !== '');
+  };
+
+  const send = () => {
+    // Only the blank is stripped for the emptiness test: a text of line breaks alone is sent.
+    if (text.replace(/ /g, '') === '') return;
+    const map = request(text, null);
+    typing(false);
+    latest.current.onSendMessage(map);
+    if (mounted.current) setText('');
+  };
+
+  const onImages = async (files: PickedMedia[]) => {
+    try {
+      const result = await onResultListMedia(files);
+      if (result.type === PickResultType.maxCount || result.type === PickResultType.maxSize) {
+        latest.current.onGetFileError({ type: result.type, text: result.text });
+        return;
+      }
+      const paths = files.map((f) => f.path).filter((p): p is string => !!p);
+      if (paths.length === 0) return;
+      const form = imageFormText(clockKey(), paths);
+      latest.current.onPickImage(request(form, MessageKind.images));
+    } catch (error) {
+      console.warn(`Image message failed: ${String(error)}`);
+    }
+  };
+
+  const onVideo = async (path: string, closeCamera: () => void) => {
+    closeCamera();
+    try {
+      const result = await onResultListMedia([{ path }]);
+      if (result.type === PickResultType.maxSize) {
+        latest.current.onGetFileError({ type: result.type, text: result.text });
+        return;
+      }
+      const form = videoFormText(clockKey(), path);
+      latest.current.onPickVideo(request(form, MessageKind.video));
+    } catch (error) {
+      console.warn(`Video message failed: ${String(error)}`);
+    }
+  };
+
+  const attach = () =>
+    void PickImagesUtils.pickCameraOrRecordVideo(
+      KvMedia.service,
+      (file) => void onImages([file]),
+      (files) => void onImages(files),
+      (path, close) => void onVideo(path, close),
+    );
+
+  return (
+    <View testID="chat_input_bar" style={styles.bar}>
+      <Pressable testID="chat_attach" accessibilityLabel="Acme Logo" onPress={attach} hitSlop={8}>
+        <GalleryIcon size={24} />
+      </Pressable>
+      <TextInput
+        testID="chat_input_field"
+        allowFontScaling={false}
+        style={styles.field}
+        value={text}
+        onChangeText={onChange}
+        placeholder={INPUT_HINT}
+        placeholderTextColor="#8B8D8C"
+        multiline
+        numberOfLines={1}
+        maxLength={MAX_MESSAGE_LENGTH}
+        returnKeyType="done"
+        // The done key closes the keyboard and never sends.
+        submitBehavior="blurAndSubmit"
+      />
+      <Pressable testID="chat_send" accessibilityLabel="Acme Logo" onPress={send} hitSlop={8}>
+        <SendIcon size={32} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const LINE_HEIGHT = 20;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  field: {
+    flex: 1,
+    marginLeft: 18,
+    marginRight: 16,
+    backgroundColor: '#F3F3F3',
+    borderRadius: 8,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: '#1A1A1A',
+    // One to five lines.
+    minHeight: LINE_HEIGHT + 20,
+    maxHeight: LINE_HEIGHT * 5 + 20,
+    textAlignVertical: 'center',
+  },
+});

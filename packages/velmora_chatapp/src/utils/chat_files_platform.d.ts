@@ -1,0 +1,3 @@
+import type { ChatFilePlatform } from './chat_files';
+
+export declare function createChatFilePlatform(): ChatFilePlatform;
