@@ -167,6 +167,8 @@ import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/useca
 import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
 import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
+import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
+import type { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -517,6 +519,20 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #104 EditProfileUsecase (factory)
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (one-parameter factory)
+  registry.registerFactoryParam(
+    EditVehicleCubit,
+    (mode: EditVehicleType) =>
+      new EditVehicleCubit(
+        mode,
+        registry.get(CreateVehicleUseCase),
+        registry.get(UpdateVehicleInfoUseCase),
+        registry.get(GetVehicleDetailsUseCase),
+        registry.get(DeleteVehicleUseCase),
+        registry.get(GetVehicleConfigsUseCase),
+        registry.get(GetVehicleConfigDetailsUseCase),
+        registry.get(MinIoUploadFileUseCase),
+      ),
+  );
   // #106 ForgotPasswordCubit (factory)
   registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
   // #107 GetInsuranceOrderDetailsUseCase (factory)

@@ -80,6 +80,7 @@ import { TrafficViolationsRemoteDataSources } from '@/features/traffic_violation
 import { TrafficViolationsRepository } from '@/features/traffic_violations/domain/repositories/traffic_violations_repository';
 import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
 import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
+import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
 import { configureDependencies } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
@@ -160,6 +161,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [102, CreateProfileUsecase, 'new'],
   [103, DeactiveProfileUsecase, 'new'],
   [104, EditProfileUsecase, 'new'],
+  [105, EditVehicleCubit, 'new'],
   [106, ForgotPasswordCubit, 'new'],
   [110, GetProfileUsecase, 'new'],
   [113, LoginCubit, 'new'],

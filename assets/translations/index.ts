@@ -15,6 +15,8 @@ import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
 import enSearchHistory from './en/search_history.json';
 import viSearchHistory from './vi/search_history.json';
+import enVehicles from './en/vehicles.json';
+import viVehicles from './vi/vehicles.json';
 import enTrafficViolations from './en/traffic_violations.json';
 import viTrafficViolations from './vi/traffic_violations.json';
 import enWebView from './en/web_view.json';
@@ -35,6 +37,7 @@ export const translationAreas = {
   search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
   traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
   list: { vi: viList, en: enList satisfies Same<typeof viList> },
+  vehicles: { vi: viVehicles, en: enVehicles satisfies Same<typeof viVehicles> },
 };
 
 type Same<T> = { [K in keyof T]: string };
