@@ -56,6 +56,10 @@ const ForgotPasswordPage = lazyPage(
 const OtpPage = lazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
   background: '#FFFFFF',
 });
+const EditVehiclePage = lazyPage(
+  () => import('@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page'),
+  'EditVehiclePage',
+);
 const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
 const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
@@ -126,14 +130,12 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.violation_ticket, () => placeholder('ListOfViolationsPage')],
   [AppRoutes.violation_search, () => placeholder('ViolationsSearchPage')],
   [AppRoutes.violation_details, (a) => placeholder('ViolationDetailsPage', String(requireInt(a)))],
-  [AppRoutes.add_vehicle, () => placeholder('EditVehiclePage', EditVehicleType.create)],
+  [AppRoutes.add_vehicle, () => <EditVehiclePage mode={EditVehicleType.create} />],
   [
     AppRoutes.update_vehicle,
-    (a) =>
-      placeholder(
-        'EditVehiclePage',
-        `${EditVehicleType.update} ${requireArgument(a, UpdateVehicleArgument).vehicleId}`,
-      ),
+    (a) => (
+      <EditVehiclePage mode={EditVehicleType.update} vehicleId={requireArgument(a, UpdateVehicleArgument).vehicleId} />
+    ),
   ],
   [
     AppRoutes.vehicle_details,

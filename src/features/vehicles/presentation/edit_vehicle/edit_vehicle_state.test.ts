@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 import { initLocalization } from '@/core/localization/localization';
 import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
 import { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
@@ -134,7 +135,7 @@ describe('row values', () => {
 
 describe('input errors of selectable rows', () => {
   const empty = EditVehicleState.initial(EditVehicleType.create);
-  const label = (key: string) => i18next.t(key);
+  const label = (key: string) => i18next.t(key as TranslationKey);
   test.each<[string, EditVehicleState, Row, string | undefined]>([
     ['the brand never needs a precondition', empty, Row.brand, undefined],
     ['a model without a brand', empty.copyWith({ models: [vios] }), Row.model, 'pleaseSelectFieldN:vehicleBrand'],
@@ -167,7 +168,7 @@ describe('input errors of selectable rows', () => {
     if (expected === undefined) return expect(state.inputError(row)).toBeUndefined();
     const [key, field] = expected.split(':');
     const text = key === 'noConfigsMessage' ? label(field).toLowerCase() : label(field);
-    expect(state.inputError(row)).toBe(i18next.t(key, { field: text }));
+    expect(state.inputError(row)).toBe(i18next.t(key as TranslationKey, { field: text }));
     expect(state.inputError(row)).toContain(text);
   });
 });

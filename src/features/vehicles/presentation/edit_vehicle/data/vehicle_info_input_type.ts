@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import type { TranslationKey } from '@assets/translations';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import type { KVInputFormatter } from 'kv_kit_component/components/text_field/typings';
 import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
@@ -11,7 +12,7 @@ import type {
 import { VehicleConfigsType } from '@/features/vehicles/domain/enum/vehicle_configs_type';
 import type { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
 
-const tr = (key: string, options?: Record<string, string>) => i18next.t(key, options);
+const tr = (key: TranslationKey, options?: Record<string, string>) => i18next.t(key, options);
 const enterField = (text: string) => tr('enterFieldN', { field: text.toLowerCase() });
 const selectField = (text: string) => tr('selectFieldN', { field: text.toLowerCase() });
 
@@ -29,7 +30,7 @@ export function editVehicleTypeCtaTitle(type: EditVehicleType): string {
 type RowKind = 'photo' | 'text' | 'select' | 'wheel';
 
 interface RowSpec {
-  labelKey: string;
+  labelKey: TranslationKey;
   kind: RowKind;
   hint: () => string;
   searchHint?: () => string;

@@ -1,0 +1,164 @@
+import React, { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { BasePagingEntity } from '@/core/common/bases/base_paging';
+import { ApiResult } from '@/core/error/api_result';
+import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
+import { getIt } from '@/injection_container';
+import type { VehicleConfig } from '@/features/vehicles/domain/entities/vehicle_config';
+import type { GetVehicleConfigsInput } from '@/features/vehicles/domain/entities/vehicle_config_inputs';
+import { VehicleConfigsType as L } from '@/features/vehicles/domain/enum/vehicle_configs_type';
+import { VehicleInfoInputType as Row } from '@/features/vehicles/presentation/edit_vehicle/data/vehicle_info_input_type';
+import { EditVehicleBottomButton } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_bottom_button';
+import { EditVehicleCubitContext } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_context';
+import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
+import { EditVehiclePage } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page';
+import { VehicleImageInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_image_input';
+import { VehicleInfoInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_info_input';
+import {
+  camry,
+  carOf,
+  toyota,
+  vios,
+  vStd,
+  y2022,
+} from '@/features/vehicles/presentation/edit_vehicle/vehicle_test_fixtures';
+import { closeOverlays, preparePageTests, renderPage, settle } from '@test/page_harness';
+
+const lists: Record<L, VehicleConfig[]> = {
+  [L.brands]: [toyota],
+  [L.models]: [vios, camry],
+  [L.years]: [y2022],
+  [L.versions]: [vStd],
+};
+const entries: Record<L, VehicleConfig> = {
+  [L.brands]: toyota,
+  [L.models]: vios,
+  [L.years]: y2022,
+  [L.versions]: vStd,
+};
+const remove = jest.fn(async () => ApiResult.success(undefined));
+
+function makeCubit(mode: EditVehicleType) {
+  return new EditVehicleCubit(
+    mode,
+    { call: jest.fn(async () => ApiResult.success(carOf({ id: 9 }))) } as never,
+    { call: jest.fn(async () => ApiResult.success(carOf())) } as never,
+    { call: jest.fn(async () => ApiResult.success(carOf())) } as never,
+    { call: remove } as never,
+    {
+      call: async (i: GetVehicleConfigsInput) => ApiResult.success(new BasePagingEntity(true, lists[i.type])),
+    } as never,
+    { call: async (i: { type: L }) => ApiResult.success(entries[i.type]) } as never,
+    { call: jest.fn() } as never,
+  );
+}
+
+beforeAll(async () => {
+  await preparePageTests();
+  getIt.registerFactoryParam(EditVehicleCubit, (mode: EditVehicleType) => makeCubit(mode));
+});
+afterEach(() => {
+  closeOverlays();
+  remove.mockClear();
+});
+
+const t = (key: string, options?: object): string => String(i18next.t(key as never, options as never));
+const input = (row: Row) => screen.getByTestId(`vehicle-row-${row.name}-input`);
+
+/** An edit form past its 500 ms end of loading. */
+async function openEdit() {
+  jest.useFakeTimers();
+  const view = await renderPage(<EditVehiclePage mode={EditVehicleType.update} vehicleId={1} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+  jest.useRealTimers();
+  return view;
+}
+
+test('add mode: its title and button, no delete button', async () => {
+  await renderPage(<EditVehiclePage mode={EditVehicleType.create} />);
+  await settle();
+  expect(screen.getByText(t('addCar'))).toBeTruthy();
+  expect(screen.getByText(t('confirm'))).toBeTruthy();
+  expect(screen.queryByTestId('edit-vehicle-delete')).toBeNull();
+  expect(screen.getByTestId('edit-vehicle-submit-button').props.accessibilityState.disabled).toBe(true);
+});
+
+test('edit mode fills the fields from the car, shows its photo, and stays disabled until a change', async () => {
+  await openEdit();
+  expect(screen.getByText(t('editVehicleInfo'))).toBeTruthy();
+  expect(input(Row.licenseNumber).props.value).toBe('30A-123.45');
+  expect(input(Row.consumedKm).props.value).toBe('12345');
+  expect(input(Row.color).props.value).toBe('Trắng');
+  expect(input(Row.brand).props.value).toBe('Toyota');
+  expect(input(Row.manufactureYear).props.value).toBe('2022');
+  expect(screen.getByText(t('changeVehicleAvatar'))).toBeTruthy();
+  const submit = () => screen.getByTestId('edit-vehicle-submit-button').props.accessibilityState.disabled;
+  expect(submit()).toBe(true);
+  await act(async () => fireEvent.changeText(input(Row.color), 'Đen'));
+  expect(submit()).toBe(false);
+});
+
+test('km takes digits only, and an emptied plate shows its check from then on', async () => {
+  await renderPage(<EditVehiclePage mode={EditVehicleType.create} />);
+  await settle();
+  expect(screen.queryByText(t('emptyValidate'))).toBeNull();
+  await act(async () => fireEvent.changeText(input(Row.consumedKm), '12a3'));
+  expect(input(Row.consumedKm).props.value).toBe('123');
+  await act(async () => fireEvent.changeText(input(Row.licenseNumber), 'A'));
+  await act(async () => fireEvent.changeText(input(Row.licenseNumber), ''));
+  expect(screen.getByText(t('emptyValidate'))).toBeTruthy();
+});
+
+test('a tap on the model row without a brand shows the error toast and opens nothing', async () => {
+  await renderPage(<EditVehiclePage mode={EditVehicleType.create} />);
+  await settle();
+  await act(async () => fireEvent.press(screen.getByTestId(`vehicle-row-${Row.model.name}-suffix`)));
+  await settle();
+  expect(screen.getByText(t('pleaseSelectFieldN', { field: t('vehicleBrand') }))).toBeTruthy();
+  expect(screen.queryByTestId('kv_select_bottom_sheet')).toBeNull();
+});
+
+test('delete asks first; accept deletes the car and returns to the first screen', async () => {
+  const { navigation } = await openEdit();
+  navigation.getState.mockReturnValue({ key: 'stack', index: 2, routes: [{}, {}, {}] } as never);
+  await act(async () => fireEvent.press(screen.getByTestId('edit-vehicle-delete')));
+  await settle();
+  expect(screen.getByText(t('areYouSureDeletingVehicleInfo'))).toBeTruthy();
+  expect(remove).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByText(t('accept'))));
+  await settle(10);
+  expect(remove).toHaveBeenCalledWith(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP', target: 'stack' }));
+  expect(screen.getByText(t('deletedSuccessfully'))).toBeTruthy();
+});
+
+test('a keystroke in one row redraws that row alone', async () => {
+  const cubit = makeCubit(EditVehicleType.create);
+  await cubit.initial();
+  const renders = new Map<string, number>();
+  const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+  await renderPage(
+    <EditVehicleCubitContext.Provider value={cubit}>
+      {Row.values.map((row) => (
+        <Profiler key={row.name} id={row.name} onRender={count}>
+          {row === Row.image ? <VehicleImageInput /> : <VehicleInfoInput inputType={row} />}
+        </Profiler>
+      ))}
+      <Profiler id="submit" onRender={count}>
+        <EditVehicleBottomButton />
+      </Profiler>
+    </EditVehicleCubitContext.Provider>,
+  );
+  await settle();
+  const before = new Map(renders);
+  for (const text of ['3', '30', '30A']) {
+    await act(async () => fireEvent.changeText(input(Row.licenseNumber), text));
+  }
+  await settle();
+  const redrawn = [...renders].filter(([id, n]) => n !== before.get(id)).map(([id]) => id);
+  expect(redrawn).toEqual([Row.licenseNumber.name]);
+  await cubit.close();
+});
