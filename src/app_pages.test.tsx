@@ -49,7 +49,7 @@ test.each([
   ['/insurance_packages', InsurancePackagesTab.mine, page('InsurancePackagesPage (mine)')],
   ['/insurance_packages', 'MINE', BAD_ARGUMENT],
   ['/chat_details', undefined, page('ChatDetailsPage (|0)')],
-  ['/chat_details', new ChatDetailsArguments(null, [{}, {}]), page('ChatDetailsPage (|2)')],
+  ['/chat_details', new ChatDetailsArguments(null, [{}, {}]), page('ChatDetailsPage (|2|[{},{}])')],
   ['/take_image', undefined, page('TakePicturePage')],
   ['/take_image', 3, BAD_ARGUMENT],
   ['/main', 'ignored', page('MainPage')],

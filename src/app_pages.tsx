@@ -63,6 +63,12 @@ const EditVehiclePage = lazyPage(
 const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
 const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
+const TapLoPage = lazyPage(() => import('@/features/taplo/presentation/list_taplo/tap_lo_page'), 'TapLoPage');
+const TakePicturePage = lazyPage(
+  () => import('@/features/taplo/presentation/take_picture/take_picture_page'),
+  'TakePicturePage',
+  { background: '#000000' },
+);
 const SearchTrafficViolationsPage = lazyPage(
   () => import('@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_page'),
   'SearchTrafficViolationsPage',
@@ -83,8 +89,8 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.edit_profile, () => <EditProfilePage />],
   [AppRoutes.create_profile, () => <CreateProfilePage />],
   // `profile` has no row: the profile is a tab of the main shell.
-  [AppRoutes.taplo, () => placeholder('TapLoPage')],
-  [AppRoutes.take_image, (a) => placeholder('TakePicturePage', optionalText(a))],
+  [AppRoutes.taplo, () => <TapLoPage />],
+  [AppRoutes.take_image, (a) => <TakePicturePage title={optionalText(a)} />],
   [
     AppRoutes.web_view,
     (a) => {
@@ -116,7 +122,10 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.chat_details,
     (a) => {
       const args = optionalArgument(a, ChatDetailsArguments);
-      return placeholder('ChatDetailsPage', `${args?.id ?? ''}|${args?.pendingMessages?.length ?? 0}`);
+      // Until the chat lands, the stand-in shows the pending messages it was handed.
+      const pending = args?.pendingMessages ?? [];
+      const summary = `${args?.id ?? ''}|${pending.length}`;
+      return placeholder('ChatDetailsPage', pending.length ? `${summary}|${JSON.stringify(pending)}` : summary);
     },
   ],
   [AppRoutes.search_services, () => placeholder('SearchServicesPage')],

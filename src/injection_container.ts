@@ -145,6 +145,15 @@ import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/do
 import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import {
+  TapLoRemoteDataSources,
+  TapLoRemoteDataSourcesImpl,
+} from '@/features/taplo/data/datasources/tap_lo_remote_data_sources';
+import { TapLoRemoteServices } from '@/features/taplo/data/remote/tap_lo_remote_services';
+import { TapLoRepositoryImpl } from '@/features/taplo/data/repositories/tap_lo_repository_impl';
+import { TapLoRepository } from '@/features/taplo/domain/repositories/tap_lo_repository';
+import { GetListTapLo } from '@/features/taplo/domain/usecases/get_list_tap_lo';
+import { TapLoCubit } from '@/features/taplo/presentation/list_taplo/tap_lo_cubit';
+import {
   TrafficViolationsRemoteDataSourceImpl,
   TrafficViolationsRemoteDataSources,
 } from '@/features/traffic_violations/data/datasources/traffic_violations_remote_data_sources';
@@ -270,7 +279,12 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new SearchServicesRepositoryImpl(registry.get(SearchServicesRemoteDataSources)),
   );
   // #24 TapLoRemoteDataSources (factory)
+  registry.registerFactory(
+    TapLoRemoteDataSources,
+    () => new TapLoRemoteDataSourcesImpl(new TapLoRemoteServices(registry.get(HttpClient))),
+  );
   // #25 TapLoRepository (lazy singleton)
+  registry.registerLazySingleton(TapLoRepository, () => new TapLoRepositoryImpl(registry.get(TapLoRemoteDataSources)));
   // #26 TrafficViolationsRemoteDataSources (factory)
   registry.registerFactory(
     TrafficViolationsRemoteDataSources,
@@ -380,6 +394,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #55 GetListServicesUseCase (factory)
   registry.registerFactory(GetListServicesUseCase, () => new GetListServicesUseCase(registry.get(HomeRepository)));
   // #56 GetListTapLo (factory)
+  registry.registerFactory(GetListTapLo, () => new GetListTapLo(registry.get(TapLoRepository)));
   // #57 GetListVehicleViolationsUseCase (factory)
   // #58 GetListViolationCategoriesUseCase (factory)
   // #59 GetMapsItemUseCase (factory)
@@ -473,6 +488,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #87 SendOtpUsecase (factory)
   registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
   // #88 TapLoCubit (factory)
+  registry.registerFactory(TapLoCubit, () => new TapLoCubit(registry.get(GetListTapLo)));
   // #89 UpdateVehicleInfoUseCase (factory)
   registry.registerFactory(
     UpdateVehicleInfoUseCase,

@@ -76,6 +76,10 @@ import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/useca
 import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
 import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
+import { TapLoRemoteDataSources } from '@/features/taplo/data/datasources/tap_lo_remote_data_sources';
+import { TapLoRepository } from '@/features/taplo/domain/repositories/tap_lo_repository';
+import { GetListTapLo } from '@/features/taplo/domain/usecases/get_list_tap_lo';
+import { TapLoCubit } from '@/features/taplo/presentation/list_taplo/tap_lo_cubit';
 import { TrafficViolationsRemoteDataSources } from '@/features/traffic_violations/data/datasources/traffic_violations_remote_data_sources';
 import { TrafficViolationsRepository } from '@/features/traffic_violations/domain/repositories/traffic_violations_repository';
 import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
@@ -108,6 +112,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [21, SearchLocationUsecase, 'new'],
   [22, SearchServicesRemoteDataSources, 'new'],
   [23, SearchServicesRepository, 'one'],
+  [24, TapLoRemoteDataSources, 'new'],
+  [25, TapLoRepository, 'one'],
   [26, TrafficViolationsRemoteDataSources, 'new'],
   [27, TrafficViolationsRepository, 'one'],
   [28, VehiclesManager, 'one'],
@@ -133,6 +139,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [52, GetHistorySearchServicesUseCase, 'new'],
   [53, GetListBannersUseCase, 'new'],
   [55, GetListServicesUseCase, 'new'],
+  [56, GetListTapLo, 'new'],
   [59, GetMapsItemUseCase, 'new'],
   [60, GetMyVehiclesUseCase, 'new'],
   [61, GetNewsCategoriesUseCase, 'new'],
@@ -152,6 +159,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [83, RegisterUsecase, 'new'],
   [85, SearchTrafficViolationsCubit, 'new'],
   [87, SendOtpUsecase, 'new'],
+  [88, TapLoCubit, 'new'],
   [89, UpdateVehicleInfoUseCase, 'new'],
   [90, UserLoginUsecase, 'new'],
   [92, VerifyOtpUsecase, 'new'],

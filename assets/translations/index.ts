@@ -19,6 +19,8 @@ import enVehicles from './en/vehicles.json';
 import viVehicles from './vi/vehicles.json';
 import enTrafficViolations from './en/traffic_violations.json';
 import viTrafficViolations from './vi/traffic_violations.json';
+import enTaplo from './en/taplo.json';
+import viTaplo from './vi/taplo.json';
 import enWebView from './en/web_view.json';
 import viWebView from './vi/web_view.json';
 import enWidgets from './en/widgets.json';
@@ -36,6 +38,7 @@ export const translationAreas = {
   maps: { vi: viMaps, en: enMaps satisfies Same<typeof viMaps> },
   search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
   traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
+  taplo: { vi: viTaplo, en: enTaplo satisfies Same<typeof viTaplo> },
   list: { vi: viList, en: enList satisfies Same<typeof viList> },
   vehicles: { vi: viVehicles, en: enVehicles satisfies Same<typeof viVehicles> },
 };

@@ -39,6 +39,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/news'),
   async () => require('./routes/maps'),
   async () => require('./routes/traffic_violations'),
+  async () => require('./routes/taplo'),
 ];
 
 declare module 'fastify' {
