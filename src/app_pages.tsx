@@ -74,6 +74,10 @@ const SearchTrafficViolationsPage = lazyPage(
   'SearchTrafficViolationsPage',
 );
 
+// A pending chat message in its wire form when it has one.
+const asJson = (m: unknown) =>
+  (m as { toJson?: () => unknown }).toJson ? (m as { toJson: () => unknown }).toJson() : m;
+
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
@@ -125,7 +129,10 @@ const rows: [AppRoutes, PageBuilder][] = [
       // Until the chat lands, the stand-in shows the pending messages it was handed.
       const pending = args?.pendingMessages ?? [];
       const summary = `${args?.id ?? ''}|${pending.length}`;
-      return placeholder('ChatDetailsPage', pending.length ? `${summary}|${JSON.stringify(pending)}` : summary);
+      return placeholder(
+        'ChatDetailsPage',
+        pending.length ? `${summary}|${JSON.stringify(pending.map(asJson))}` : summary,
+      );
     },
   ],
   [AppRoutes.search_services, () => placeholder('SearchServicesPage')],

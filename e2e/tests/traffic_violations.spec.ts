@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signInWith } from '../support/app';
+import { dialledNumbers, signInWith } from '../support/app';
 import { requests, resetDouble, setFault } from '../support/double';
 import { openRoute } from '../support/routes';
 
@@ -39,6 +39,10 @@ test('a typed blank is dropped, the results list unsanctioned first, back restor
   await expect(page.getByTestId('traffic-card-3-status')).toHaveText('ĐÃ XỬ PHẠT');
   await expect(page.getByTestId('traffic-submit')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('traffic_results.png') });
+
+  // The number goes to the dialler as the reply gives it, blanks included.
+  await page.getByTestId('traffic-card-3-phone').click();
+  await expect.poll(() => dialledNumbers(page)).toEqual(['1900 1234']);
 
   const sent = await requests({ method: 'POST', path: LOOK_UP });
   expect(sent).toHaveLength(1);

@@ -44,18 +44,21 @@ export class TapLoCubit extends Cubit<TapLoState> {
     await this.fetch();
   }
 
-  /** One further page at a time: a pull-up while one is on its way does nothing. */
-  async onLoadMore(): Promise<void> {
-    if (this.loadingMore) return;
+  /**
+   * One further page at a time: a pull-up while one is on its way does nothing. Answers false when the
+   * page failed; the counter is then set back, so the next pull-up asks for that page again.
+   */
+  async onLoadMore(): Promise<boolean> {
+    if (this.loadingMore) return true;
     this.loadingMore = true;
     this.page += 1;
     const asked = this.page;
     const generation = this.generation;
     const ok = await this.fetch();
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return true;
     this.loadingMore = false;
-    // A failed page is asked for again by the next pull-up.
     if (!ok && this.page === asked) this.page -= 1;
+    return ok;
   }
 
   onSearchQueryChanged(text: string | null): void {

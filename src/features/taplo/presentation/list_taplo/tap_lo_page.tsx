@@ -11,6 +11,7 @@ import { KVTextEditingController } from 'kv_kit_component/components/text_field/
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { AppListFooter } from '@/core/common/refresh/app_list_footer';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
@@ -33,6 +34,20 @@ export function TapLoPage(): React.ReactElement {
   const state = useCubitState(cubit);
   const [controller] = useState(() => new KVTextEditingController());
   const [refreshing, setRefreshing] = useState(false);
+  // The footer's own view of the further pages: on its way, or failed and waiting for a tap.
+  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
+
+  const loadMore = async () => {
+    if (more === 'loading' || !cubit.state.canLoadMore) return;
+    setMore('loading');
+    setMore((await cubit.onLoadMore()) ? 'idle' : 'failed');
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    setMore('idle');
+    void cubit.onRefresh();
+  };
 
   useEffect(() => {
     void cubit.initData();
@@ -66,7 +81,10 @@ export function TapLoPage(): React.ReactElement {
           testID="taplo-search"
           controller={controller}
           hintText={t('search')}
-          onChanged={(text) => cubit.onSearchQueryChanged(text)}
+          onChanged={(text) => {
+            setMore('idle');
+            cubit.onSearchQueryChanged(text);
+          }}
           onSubmitted={(text) => cubit.onSearchQueryChanged(text)}
           onClear={() => cubit.onSearchQueryChanged(null)}
         />
@@ -118,19 +136,18 @@ export function TapLoPage(): React.ReactElement {
           renderItem={({ item, index }) => <TapLoItem item={item} testID={`taplo-item-${index}`} />}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <AppRefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void cubit.onRefresh();
-              }}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onEndReachedThreshold={0.3}
-          onEndReached={() => {
-            if (cubit.state.canLoadMore) void cubit.onLoadMore();
-          }}
+          onEndReached={() => void loadMore()}
+          ListFooterComponent={
+            state.data.length > 0 ? (
+              <AppListFooter
+                testID="taplo-footer"
+                status={more === 'idle' ? (state.canLoadMore ? 'idle' : 'noMore') : more}
+                onRetry={() => void loadMore()}
+              />
+            ) : null
+          }
         />
       </LoadingContainer>
     </View>

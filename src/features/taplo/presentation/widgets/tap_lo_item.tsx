@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { Colors } from 'kv_kit_component/common/style/color';

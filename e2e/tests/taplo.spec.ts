@@ -1,0 +1,114 @@
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { signInWith } from '../support/app';
+import { clearRequests, requests, resetDouble, setFault } from '../support/double';
+import { openRoute } from '../support/routes';
+
+const PHONE = '0987654321';
+const PASSWORD = '123456';
+const TABLEAU = 'content-service/api/v1/tableau';
+const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
+
+async function openLights(page: Page): Promise<void> {
+  await signInWith(page, PHONE, PASSWORD);
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await openRoute(page, '/taplo');
+  await expect(page.getByTestId('taplo-item-0')).toBeVisible();
+}
+
+const tiles = (page: Page) => page.locator('[data-testid^="taplo-item-"]');
+const pagesAsked = async () =>
+  (await requests({ method: 'GET', path: TABLEAU })).map((r) => Object.fromEntries(r.query));
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('taplo-grid').evaluate((el) => {
+    const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
+    scroller.scrollTop = scroller.scrollHeight;
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.beforeEach(async () => {
+  await resetDouble();
+});
+
+test('the grid pages to its end, and a tile opens its description rendered', async ({ page }, testInfo) => {
+  await openLights(page);
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await pagesAsked()).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
+  await page.screenshot({ path: testInfo.outputPath('taplo_grid.png') });
+
+  await scrollToEnd(page);
+  await expect(tiles(page)).toHaveCount(24);
+  expect((await pagesAsked()).map((q) => q.page)).toEqual(['1', '2']);
+
+  await page.getByTestId('taplo-item-2').click();
+  await expect(page.getByTestId('taplo-sheet-name')).toHaveText('Đèn báo lỗi động cơ');
+  await expect(page.getByTestId('taplo-sheet-description')).toContainText('Ý nghĩa:');
+  await expect(page.getByTestId('taplo-sheet-description')).not.toContainText('<');
+  await page.screenshot({ path: testInfo.outputPath('taplo_sheet.png') });
+});
+
+test('a failed further page shows its error and the footer asks for the same page again', async ({ page }) => {
+  await openLights(page);
+  await setFault({ method: 'GET', path: TABLEAU, status: 500, times: 1 });
+  await scrollToEnd(page);
+  await expect(page.getByTestId('kv_toast_message')).toBeVisible();
+  await expect(page.getByTestId('taplo-footer_text')).toHaveText('Tải thất bại, chạm để thử lại');
+  await expect(tiles(page)).toHaveCount(20);
+  await page.getByTestId('taplo-footer').click();
+  await expect(tiles(page)).toHaveCount(24);
+  expect((await pagesAsked()).map((q) => q.page)).toEqual(['1', '2', '2']);
+});
+
+test('typing asks once, a second after the last key, with the trimmed text; clearing asks without query', async ({
+  page,
+}) => {
+  await openLights(page);
+  await clearRequests();
+  const input = page.getByTestId('taplo-search-field-input');
+  await input.pressSequentially(' dầu ', { delay: 100 });
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(page.getByTestId('taplo-item-0')).toHaveText('Đèn báo áp suất dầu');
+  expect(await pagesAsked()).toEqual([{ page: '1', size: '20', query: 'dầu', status: 'true', show: 'true' }]);
+
+  await clearRequests();
+  await page.getByTestId('taplo-search-field-clear').click();
+  await expect(tiles(page)).toHaveCount(20);
+  expect(await pagesAsked()).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
+});
+
+test('a confirmed photo opens the chat with the photo form and the question; the chat icon opens it empty', async ({
+  page,
+}, testInfo) => {
+  await openLights(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('taplo-camera').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('kv_image_preview_confirm')).toContainText('Hỏi chuyên gia');
+  await page.getByTestId('kv_image_preview_confirm').click();
+  await expect(page.getByTestId('kv_crop_image_frame')).toBeVisible();
+  await page.getByTestId('kv_crop_image_done').click();
+
+  const detail = page.getByTestId('placeholder_ChatDetailsPage').getByTestId('placeholder_detail');
+  await expect(detail).toBeVisible();
+  // The stand-in shows "room|count|pending messages as JSON".
+  const text = (await detail.textContent()) ?? '';
+  const [room, count] = text.split('|', 2);
+  const json = text.slice(room.length + count.length + 2);
+  expect([room, count]).toEqual(['', '2']);
+  const messages = JSON.parse(json) as { originalMessage: string; attachmentType: string; type?: number }[];
+  expect(messages.map((m) => [m.attachmentType, m.type ?? null])).toEqual([
+    ['image', 5],
+    ['text', null],
+  ]);
+  expect(messages[0].originalMessage.startsWith('{"valueImage":[{"image":"')).toBe(true);
+  expect(JSON.parse(messages[0].originalMessage).valueImage[0].image).toMatch(/^(blob:|data:|file:|\/)/);
+  expect(messages[1].originalMessage).toContain('Chuyên gia ơi');
+  await page.screenshot({ path: testInfo.outputPath('taplo_chat_handoff.png') });
+
+  await page.getByTestId('placeholder_ChatDetailsPage').getByTestId('kv_app_bar').getByRole('button').first().click();
+  await expect(page.getByTestId('taplo-page')).toBeVisible();
+  await page.getByTestId('taplo-chat').click();
+  await expect(page.getByTestId('placeholder_ChatDetailsPage').getByTestId('placeholder_detail')).toHaveText('|0');
+});
