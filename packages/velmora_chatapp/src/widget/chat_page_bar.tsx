@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '../page/use_insets';
 import { BackArrowIcon, CloseIcon } from './chat_icons';
 
 export interface ChatPageBarProps {
@@ -14,7 +14,7 @@ export interface ChatPageBarProps {
 
 /** The flat bar of the camera and preview pages: black at 26 % over the picture. */
 export function ChatPageBar({ title, onBack, closeMark = false, action }: ChatPageBarProps): React.ReactElement {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>

@@ -1,0 +1,26 @@
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ChatPages } from './chat_pages';
+import { ImageChatScreen } from './image_chat_screen';
+
+// The player library loads only when a video is first opened.
+const VideoScreen = React.lazy(() => import('./video_screen').then((m) => ({ default: m.VideoScreen })));
+
+export function openImageViewer({ url, isLocal }: { url: string; isLocal: boolean }): Promise<unknown> {
+  return ChatPages.push(() => <ImageChatScreen url={url} isLocal={isLocal} />, 'chat_image_page');
+}
+
+export function openVideoViewer({ url, isLocal }: { url: string; isLocal: boolean }): Promise<unknown> {
+  return ChatPages.push(
+    () => (
+      <Suspense fallback={<ActivityIndicator style={styles.loading} color="#FFFFFF" />}>
+        <VideoScreen url={url} isLocal={isLocal} />
+      </Suspense>
+    ),
+    'chat_video_page',
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { NoPhotoPicture } from './chat_icons';
+
+export interface ChatNetworkImageProps {
+  readonly uri: string;
+  readonly width: DimensionValue;
+  readonly height: DimensionValue;
+  readonly fit?: ImageContentFit;
+  /** The address is a file on this device: no cache, no placeholder. */
+  readonly isLocal?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** A cached network image with the no-photo picture while it loads and when it fails. */
+export function ChatNetworkImage({
+  uri,
+  width,
+  height,
+  fit = 'cover',
+  isLocal = false,
+  style,
+  testID,
+}: ChatNetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(uri ? 'loading' : 'failed');
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setState(uri ? 'loading' : 'failed');
+  }
+  return (
+    <View testID={testID} style={[{ width, height, overflow: 'hidden' }, style]}>
+      {state !== 'shown' && !isLocal ? (
+        <View style={StyleSheet.absoluteFill}>
+          <NoPhotoPicture width="100%" height="100%" />
+        </View>
+      ) : null}
+      {state !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={fit}
+          cachePolicy={isLocal ? 'none' : 'memory-disk'}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}

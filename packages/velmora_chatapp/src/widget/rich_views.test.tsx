@@ -1,0 +1,151 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
+import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
+import { FormFile, FormItem } from '../model/form_data';
+import { SendMessageResponse } from '../model/send_message_response';
+import { ChatFiles } from '../utils/chat_files';
+import { InMemoryChatFiles } from '../utils/in_memory_chat_files';
+import { MessageFile } from './message_file';
+import { MessageForm } from './message_form';
+import { MessageImage } from './message_image';
+
+let files: InMemoryChatFiles;
+beforeEach(() => {
+  files = new InMemoryChatFiles();
+  ChatFiles.use(files);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => KVOverlay.closeAll());
+  ChatFiles.use(undefined);
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const message = Object.assign(new SendMessageResponse(), { createdAtStr: '2026-12-21 09:05:00' });
+
+describe('MessageImage', () => {
+  const grid = (props: { isSending: boolean; isReceiver?: boolean }) =>
+    render(
+      <>
+        <MessageImage
+          listImage={['file:///a.jpg', 'file:///b.jpg']}
+          message={message}
+          isReceiver={props.isReceiver ?? false}
+          isLocal
+          isSending={props.isSending}
+        />
+        <KVOverlayHost />
+      </>,
+    );
+
+  it('veils every cell while sending and ignores taps', async () => {
+    grid({ isSending: true });
+    expect(screen.getAllByTestId('chat_image_veil')).toHaveLength(2);
+    for (const cell of screen.getAllByTestId('chat_image_cell')) {
+      expect(cell.props.accessibilityState).toMatchObject({ disabled: true });
+    }
+  });
+
+  it('opens the viewer on the local path once sent', async () => {
+    grid({ isSending: false });
+    expect(screen.queryByTestId('chat_image_veil')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('chat_image_cell')[1]);
+    await flush();
+    expect(screen.getByTestId('chat_viewer_image').props.source).toEqual([{ uri: 'file:///b.jpg' }]);
+  });
+
+  test.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('puts the time chips of isReceiver=%p at the %s', (isReceiver, side) => {
+    grid({ isSending: false, isReceiver });
+    const chips = screen.getAllByTestId('chat_time_chip');
+    expect(StyleSheet.flatten(chips[0].props.style)).toMatchObject({ [side]: 8, bottom: 8 });
+    expect(screen.getAllByText('09:05')).toHaveLength(2);
+  });
+});
+
+describe('MessageFile', () => {
+  const list = [new FormFile('http://h/files/a.pdf', 'docs/2026/a.pdf'), new FormFile('http://h/files/b', undefined)];
+  const show = (isLocal: boolean) => render(<MessageFile listFile={list} isReceiver isLocal={isLocal} />);
+
+  it('names each row by the last path segment, "file" without a path', () => {
+    show(false);
+    expect(screen.getByText('a.pdf')).toBeTruthy();
+    expect(screen.getByText('file')).toBeTruthy();
+  });
+
+  it('ignores taps on a file still on this device', async () => {
+    show(true);
+    fireEvent.press(screen.getAllByTestId('chat_file_row')[0]);
+    await flush();
+    expect(files.downloads).toEqual([]);
+  });
+
+  it('shows the spinner in every row while one file downloads, ignores taps, and clears after a failure', async () => {
+    let release!: () => void;
+    files.gate = new Promise((r) => (release = r));
+    files.failure = new Error('reset');
+    show(false);
+    fireEvent.press(screen.getAllByTestId('chat_file_row')[0]);
+    await flush();
+    expect(screen.getAllByTestId('chat_file_spinner')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('chat_file_row')[1]);
+    await flush();
+    expect(files.downloads).toEqual([{ url: 'http://h/files/a.pdf', folder: '/storage/app/files', name: 'a.pdf' }]);
+    release();
+    await flush();
+    expect(screen.queryByTestId('chat_file_spinner')).toBeNull();
+  });
+
+  it('stores a file named "../x" inside the download folder', async () => {
+    render(<MessageFile listFile={[new FormFile('http://h/x', '../x')]} isReceiver isLocal={false} />);
+    fireEvent.press(screen.getByTestId('chat_file_row'));
+    await flush();
+    expect([...files.stored.keys()]).toEqual(['/storage/app/files/x']);
+  });
+});
+
+describe('MessageForm', () => {
+  const item = (fields: Partial<FormItem>) =>
+    new FormItem(fields.text, fields.label, fields.hintText, fields.type, fields.drop, fields.value2, fields.required);
+
+  it('shows known items only and leaves no space for others', () => {
+    render(
+      <MessageForm
+        isReceiver
+        listForm={[
+          item({ type: 'title', text: 'Yêu cầu' }),
+          item({ type: 'textfield', label: 'Biển số', required: true, text: '30A-12345' }),
+          item({ type: 'image' }),
+          item({ type: 'rating', text: 'x' }),
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('chat_form_item')).toHaveLength(3);
+    expect(screen.getByText('Biển số *')).toBeTruthy();
+    expect(screen.getByTestId('chat_no_photo')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  test.each([
+    ['empty', []],
+    ['drop', ['chat_form_drop']],
+    ['km', ['chat_form_km']],
+    [undefined, ['chat_form_edit']],
+  ])('a drop-down with drop %p shows marks %p', (drop, marks) => {
+    render(<MessageForm isReceiver listForm={[item({ type: 'dropdown', hintText: 'Số km', value2: '12', drop })]} />);
+    for (const id of ['chat_form_drop', 'chat_form_km', 'chat_form_edit']) {
+      expect(screen.queryByTestId(id) !== null).toBe(marks.includes(id));
+    }
+    expect(screen.queryByTestId('chat_form_value2') !== null).toBe(drop !== 'empty');
+  });
+});
