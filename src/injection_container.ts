@@ -596,6 +596,7 @@ export async function configureDependencies(platform: PlatformServices, registry
         registry.get(DeactiveProfileUsecase),
         {
           reloadProfile: () => registry.get(MainCubit).getProfile(),
+          storeProfile: (profile) => registry.get(AppPreferences).saveUserProfile(ProfileResponse.fromEntity(profile)),
           logout: () => registry.get(AppCubit).logout(),
         },
       ),

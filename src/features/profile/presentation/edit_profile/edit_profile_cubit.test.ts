@@ -30,8 +30,10 @@ async function setup({ names = ['driver/ab12_anh.jpg'] as string[] | Error } = {
       return names;
     }),
   };
+  // The reload stands for one that failed: it stores nothing.
   const session = {
-    reloadProfile: jest.fn(() => void log.push('reload')),
+    reloadProfile: jest.fn(async () => void log.push('reload')),
+    storeProfile: jest.fn((profile: ProfileEntity) => preferences.saveUserProfile(profileRecordOf(profile))),
     logout: jest.fn(() => void log.push('logout')),
   };
   const cubit = new EditProfileCubit(
@@ -123,13 +125,51 @@ test.each([
   expect(session.reloadProfile).not.toHaveBeenCalled();
 });
 
-test('a profile stored while the editor is open resets the name and shows the new photo', async () => {
+test('a profile stored while the editor is open takes over an untouched name and shows the new photo', async () => {
   const { cubit, preferences } = await setup();
   cubit.changeProfile();
-  cubit.changeName('typing');
   await preferences.saveUserProfile(profileRecordOf(new ProfileEntity({ id: 3, name: 'Bình Mới', avatar: 'new.png' })));
   expect(cubit.state.name).toBe('Bình Mới');
   expect(cubit.state.profile?.avatar).toBe('new.png');
+});
+
+test('the reload after a save never overwrites a name typed since', async () => {
+  const { cubit, preferences, session } = await setup();
+  cubit.changeProfile();
+  session.reloadProfile.mockImplementation(async () => {
+    cubit.changeName('Bình An Khang');
+    await preferences.saveUserProfile(profileRecordOf(new ProfileEntity({ id: 3, name: 'Bình An' })));
+  });
+  cubit.changeName('Bình An');
+  await cubit.editProfile();
+  expect(cubit.state.name).toBe('Bình An Khang');
+  expect(cubit.state.profile?.name).toBe('Bình An');
+  expect(session.storeProfile).not.toHaveBeenCalled();
+  expect(cubit.enableButton()).toBe(true);
+});
+
+test('taps while a save runs send nothing more: one upload, one save', async () => {
+  const { cubit, edit, uploader } = await setup();
+  cubit.changeName('Bình An');
+  cubit.changeAvatar(PHOTO);
+  await Promise.all([cubit.editProfile(), cubit.editProfile(), cubit.editProfile()]);
+  expect(uploader.uploadFiles).toHaveBeenCalledTimes(1);
+  expect(edit.call).toHaveBeenCalledTimes(1);
+  // Once it is over, a new tap saves again.
+  await cubit.editProfile();
+  expect(edit.call).toHaveBeenCalledTimes(2);
+});
+
+test('a save whose reload failed still leaves the saved name and photo as the stored profile', async () => {
+  const { cubit, preferences } = await setup({ names: ['driver/new.jpg'] });
+  const headers: (string | undefined)[] = [];
+  preferences.profileStream.subscribe((p) => headers.push(p?.name));
+  cubit.changeName('Bình An');
+  cubit.changeAvatar(PHOTO);
+  await cubit.editProfile();
+  expect(preferences.getProfile()).toMatchObject({ id: 3, name: 'Bình An', phone: '0912000111' });
+  expect(preferences.getProfile()?.avatar).toBe(`${F.minIOBaseUrl}driver/new.jpg`);
+  expect(headers.at(-1)).toBe('Bình An');
 });
 
 describe('deleting the account', () => {
@@ -137,6 +177,8 @@ describe('deleting the account', () => {
     const { cubit, log } = await setup();
     await cubit.deactive();
     expect(log).toEqual(['delete', 'logout']);
+    await Promise.all([cubit.deactive(), cubit.deactive()]);
+    expect(log.filter((l) => l === 'delete')).toHaveLength(2);
     expect(cubit.state.successMessage).toBe(i18next.t('deleteProfileSuccess'));
   });
 

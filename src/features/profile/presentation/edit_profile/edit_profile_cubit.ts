@@ -7,7 +7,7 @@ import { NetworkExceptions } from '@/core/error/network_exceptions';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import { AppLogger } from '@/core/logger/app_logger';
 import { F } from '@/flavors';
-import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { copyProfileFields, ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import type { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
 import type { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
 import { EditProfileState } from '@/features/profile/presentation/edit_profile/edit_profile_state';
@@ -21,6 +21,8 @@ export interface ProfilePhotoUploader {
 export interface EditProfileSession {
   /** Loads and stores the profile again, so every screen shows the saved one. */
   reloadProfile(): Promise<void> | void;
+  /** Stores a profile as the signed-in driver's, publishing it to every screen. */
+  storeProfile(profile: ProfileEntity): Promise<void>;
   logout(): Promise<void> | void;
 }
 
@@ -42,6 +44,10 @@ function messageOf(result: ApiResult<unknown>): string {
 export class EditProfileCubit extends Cubit<EditProfileState> {
   private subscription: Subscription | undefined;
   private readonly uploader: ProfilePhotoUploader;
+  // The name last taken from a profile: a state name that differs from it was typed by the driver.
+  private shownName = '';
+  // A second tap while a save or a deletion runs must not send it again.
+  private busy = false;
 
   constructor(
     private readonly editProfileUsecase: EditProfileUsecase,
@@ -60,7 +66,9 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
 
   initProfile(profile?: ProfileEntity): void {
     const shown = profile ?? this.storedProfile;
-    this.emit(this.state.copyWith({ profile: shown, name: shown?.name ?? '' }));
+    const typed = this.state.name !== this.shownName;
+    this.shownName = shown?.name ?? '';
+    this.emit(this.state.copyWith({ profile: shown, name: typed ? this.state.name : this.shownName }));
   }
 
   changeProfile(): void {
@@ -86,6 +94,16 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   async editProfile(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.save();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async save(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const avatar = this.state.avatar;
     if (avatar) {
@@ -98,10 +116,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
         return;
       }
     }
-    const result = await this.editProfileUsecase.call({
-      name: this.state.name.trim(),
-      avatar: this.state.imagesUrls[0],
-    });
+    const saved = { name: this.state.name.trim(), avatar: this.state.imagesUrls[0] };
+    const result = await this.editProfileUsecase.call(saved);
     if (!result.isSuccess) {
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
       return;
@@ -114,6 +130,15 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
       }),
     );
     await this.session.reloadProfile();
+    await this.keepSaved(saved);
+  }
+
+  // A reload that failed leaves the old profile stored: the saved fields replace its own.
+  private async keepSaved(saved: { name: string; avatar?: string }): Promise<void> {
+    const stored = this.storedProfile;
+    if (!stored || (stored.name === saved.name && (!saved.avatar || stored.avatar === saved.avatar))) return;
+    const fields = { ...copyProfileFields(stored), name: saved.name, avatar: saved.avatar ?? stored.avatar };
+    await this.session.storeProfile(new ProfileEntity(fields));
   }
 
   private async uploadAvatar(path: string): Promise<void> {
@@ -126,6 +151,16 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   async deactive(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.deleteAccount();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async deleteAccount(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.deactiveProfileUsecase.call();
     if (!result.isSuccess) {

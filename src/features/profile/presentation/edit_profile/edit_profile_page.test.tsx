@@ -23,7 +23,7 @@ beforeAll(async () => {
         none as unknown as EditProfileUsecase,
         preferences,
         none as unknown as DeactiveProfileUsecase,
-        { reloadProfile: jest.fn(), logout: jest.fn() },
+        { reloadProfile: jest.fn(), storeProfile: jest.fn(), logout: jest.fn() },
         { uploadFiles: jest.fn() },
       ),
   );
