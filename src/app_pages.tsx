@@ -85,7 +85,7 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.main,
     () => <MainPage home={<PlaceholderPage name="HomePage" isShowBack={false} />} account={<ProfilePage />} />,
   ],
-  [AppRoutes.login, () => <LoginPage />],
+  [AppRoutes.login, (a) => <LoginPage phone={optionalArgument(a, PhoneArgs)?.phone} />],
   [AppRoutes.otp, (a) => <OtpPage args={requireArgument(a, OtpArgs)} />],
   [AppRoutes.confirm_register, (a) => <ConfirmRegisterPage args={requireArgument(a, PhoneArgs)} />],
   [AppRoutes.forgot_password, (a) => <ForgotPasswordPage args={requireArgument(a, PhoneArgs)} />],

@@ -89,15 +89,15 @@ export class NavigationUtils {
     return popped as Promise<T | undefined>;
   }
 
-  /** Makes the route, without id or argument, the only page of the nearest (or the root) navigator. */
+  /** Makes the route, with its argument if given, the only page of the nearest (or the root) navigator. */
   static pushAndRemoveUtilPage<T = unknown>(
     context: NavigationContext | undefined,
     route: AppRoutes,
-    options: { rootNavigator?: boolean } = {},
+    options: { rootNavigator?: boolean; arguments?: unknown } = {},
   ): Promise<T | undefined> {
     const useRoot = options.rootNavigator === true || context === undefined;
     const navigator = useRoot ? rootNavigator() : context;
-    const { id, popped } = requestFor(route, undefined, false);
+    const { id, popped } = requestFor(route, options.arguments, options.arguments !== undefined);
     const reset = CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { requestId: id } }] });
     const target = useRoot ? rootNavigator().getRootState()?.key : undefined;
     navigator.dispatch(target ? { ...reset, target } : reset);

@@ -86,7 +86,7 @@ describe('ForgotPasswordPage', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('success-widget_primary')));
     expect(screen.queryByTestId('success-widget')).toBeNull();
-    expect(replace).toHaveBeenCalledWith(navigation, AppRoutes.login);
+    expect(replace).toHaveBeenCalledWith(navigation, AppRoutes.login, { arguments: new PhoneArgs('0912345678') });
   });
 
   it('goes back to the first page with the back arrow', async () => {

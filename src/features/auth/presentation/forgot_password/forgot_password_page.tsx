@@ -40,7 +40,11 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
         {
           message: t('resetPasswordSuccess'),
           buttonLabel: t('login'),
-          onPressed: () => void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login),
+          // Sign-in opens on the phone just reset, not on the last signed-in one.
+          onPressed: () =>
+            void NavigationUtils.pushAndRemoveUtilPage(navigation, AppRoutes.login, {
+              arguments: new PhoneArgs(args.phone),
+            }),
         },
         'reset-success',
       );

@@ -126,6 +126,20 @@ describe('start', () => {
     cubit.initData();
     expect(cubit.state.formStatus).toBe(LoginFormStatus.phone);
   });
+
+  test.each([
+    ['another phone than the stored one', PHONE, '0987654321', false],
+    ['the stored phone itself', PHONE, PHONE, true],
+    ['a phone while none is stored', '', '0987654321', false],
+  ])('opened on %s: its password form, biometrics only for the stored phone', async (_, stored, given, bio) => {
+    const { cubit, userLogin } = setup({ stored: { phone: stored, password: 'cu1234', isLocalAuth: true } });
+    cubit.initData(given);
+    expect(cubit.state).toMatchObject({ formStatus: LoginFormStatus.password, phone: given });
+    await jest.runOnlyPendingTimersAsync();
+    expect(cubit.state.isLocalAuth).toBe(bio);
+    await typed(cubit, 'moi1234');
+    expect(userLogin.call).toHaveBeenCalledWith(new LoginRequest(given, 'moi1234'));
+  });
 });
 
 describe('phone check', () => {

@@ -35,6 +35,7 @@ export class LoginCubit extends Cubit<LoginState> {
   private lastPhoneStatus: PhoneStatusEntity | undefined;
   private timer: PeriodicTimer | undefined;
   private lastSignInWithBio = false;
+  private otherPhone = false;
 
   constructor(
     private readonly checkExistedUserUsecase: CheckExistedUserUsecase,
@@ -93,9 +94,12 @@ export class LoginCubit extends Cubit<LoginState> {
     return this.lastPhoneStatus?.isActive === false;
   }
 
-  initData(): void {
-    const stored = this.preferences.phone;
-    if (stored) this.set({ formStatus: LoginFormStatus.password, phone: stored });
+  /** `phone`: the phone to sign in with (one whose password was just reset); else the stored one. */
+  initData(phone?: string): void {
+    const shown = phone || this.preferences.phone;
+    // Biometric sign-in replays the stored phone's credential: never offer it for another phone.
+    this.otherPhone = !!shown && shown !== this.preferences.phone;
+    if (shown) this.set({ formStatus: LoginFormStatus.password, phone: shown });
     void this.getLocalAuth();
   }
 
@@ -105,7 +109,7 @@ export class LoginCubit extends Cubit<LoginState> {
     const biometrics = await LocalAuthApi.getBiometrics();
     this.set({
       isLoading: false,
-      isLocalAuth: this.preferences.isLocalAuth === true,
+      isLocalAuth: this.preferences.isLocalAuth === true && !this.otherPhone,
       hasBioMetrics,
       biometrics,
     });

@@ -268,8 +268,11 @@ function CallLink() {
   );
 }
 
-/** The sign-in screen: phone, password and register forms, the call link and the sign-in pop-ups. */
-export function LoginPage(): React.ReactElement {
+/**
+ * The sign-in screen: phone, password and register forms, the call link and the sign-in pop-ups.
+ * `phone`: open on the password form of this phone (after a reset) instead of the stored one.
+ */
+export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElement {
   useScreenUtil();
   const navigation = useNavigation() as unknown as NavigationContext;
   const cubit = useCubit(() => getIt.get(LoginCubit));
@@ -279,8 +282,8 @@ export function LoginPage(): React.ReactElement {
   const open = useRef({ changePhone: false, deleted: false, firstLogin: false });
 
   useEffect(() => {
-    cubit.initData();
-  }, [cubit]);
+    cubit.initData(phone);
+  }, [cubit, phone]);
 
   useEffect(() => {
     let previous = cubit.state;
