@@ -1,12 +1,13 @@
-// Sign-in of the double: passwords with a wrong-password count and a lock, existence of a phone,
-// its status record and the sign-in limits. Registration, resets and password changes live with
-// the code desk (otp.ts), whose account activity this module shares.
+// Accounts of the double: sign-in with a wrong-password count and a lock, registration, password
+// resets and changes, existence of a phone, its status record and the sign-in limits. The codes
+// that registration and resets must present come from the code desk (otp.ts).
 
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DoubleContext } from '../server';
-import type { DoubleState, Driver } from '../state';
-import { accountStatus, defaultOtpLimits, otpDesk } from './otp';
+import { randomUUID } from 'node:crypto';
+import type { DoubleState, Driver, TokenPair } from '../state';
+import { accountStatus, defaultOtpLimits, otpDesk, otpMessages } from './otp';
 
 /** Sign-in state of one driver; kept on the driver, so a reset of the double brings it back fresh. */
 export interface AccountRecord {
@@ -127,6 +128,21 @@ interface Credentials {
   password?: string;
 }
 
+const strongPassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= 6 && !value.includes(' ');
+
+/** The token reply of sign-in and registration alike. */
+const tokenReply = (tokens: TokenPair) => ({
+  access_token: tokens.accessToken,
+  expires_in: 300,
+  refresh_expires_in: 1800,
+  refresh_token: tokens.refreshToken,
+  token_type: 'Bearer',
+  'not-before-policy': 0,
+  session_state: randomUUID(),
+  scope: 'profile email',
+});
+
 export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { state } = ctx;
   const desk = otpDesk(state);
@@ -144,17 +160,49 @@ export default function registerAuthRoutes(app: FastifyInstance, ctx: DoubleCont
       return fail(0, authMessages.wrongPassword);
     }
     account.countFailLogin = 0;
-    const tokens = state.issueTokens(driver.phone);
-    return ok({
-      access_token: tokens.accessToken,
-      expires_in: 300,
-      refresh_expires_in: 1800,
-      refresh_token: tokens.refreshToken,
-      token_type: 'Bearer',
-      'not-before-policy': 0,
-      session_state: 'double',
-      scope: 'profile email',
-    });
+    return ok(tokenReply(state.issueTokens(driver.phone)));
+  });
+
+  // Registration needs a register code verified shortly before for this very phone.
+  app.post('/new-sso/api/v1/users/signup/v2', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    if (!phone || body.username !== phone) return fail(0, otpMessages.noProof);
+    if (state.driver(phone)) return fail(0, otpMessages.registered);
+    if (!strongPassword(body.password)) return fail(0, otpMessages.weakPassword);
+    if (!desk.spendProof(phone, ['REGISTER'])) return fail(0, otpMessages.noProof);
+    // The display name given at registration makes the profile, so the app never asks for it again.
+    const name = typeof body.firstName === 'string' && body.firstName.trim() ? body.firstName.trim() : undefined;
+    state.addDriver(phone, body.password, name);
+    return ok(tokenReply(state.issueTokens(phone)));
+  });
+
+  // The reset itself carries no proof of the phone: only a recent verified code opens it.
+  app.post('/new-sso/api/v1/auth/update-password/:phone/v2', async (request) => {
+    const { phone } = request.params as { phone: string };
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const driver = state.driver(phone);
+    if (!driver) return fail(0, otpMessages.noAccount);
+    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
+    const purpose = desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE']);
+    if (!purpose) return fail(0, otpMessages.noProof);
+    driver.password = body.newPassword;
+    // Sessions opened with the old password end with it.
+    state.revokeDriver(phone);
+    if (purpose === 'RE_ACTIVATED_PROFILE') accountStatus(state, driver).isActive = true;
+    return ok(null);
+  });
+
+  app.post('/new-sso/api/v1/auth/change-password/v2', async (request, reply) => {
+    const driver = ctx.requireDriver(request, reply);
+    if (!driver) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.oldPassword !== driver.password) return fail(0, otpMessages.wrongPassword);
+    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
+    if (body.retypeNewPassword !== body.newPassword) return fail(0, otpMessages.retypeDiffers);
+    driver.password = body.newPassword;
+    state.revokeDriver(driver.phone);
+    return ok(true);
   });
 
   app.get('/new-sso/api/v1/users/is-user-existed/:phone', async (request) => {

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { buildDouble, type DoubleContext } from '../server';
 import { DoubleState } from '../state';
+import registerAuthRoutes, { accountOf } from './auth';
 import registerOtpRoutes, {
   accountStatus,
   defaultOtpLimits,
@@ -116,6 +117,7 @@ describe('code and account routes', () => {
       },
     };
     await app.register(async (scope) => registerOtpRoutes(scope, ctx));
+    await app.register(async (scope) => registerAuthRoutes(scope, ctx));
     const post = async (url: string, body?: unknown, token?: string) => {
       const res = await app.inject({
         method: 'POST',
@@ -162,6 +164,8 @@ describe('code and account routes', () => {
     });
     expect(state.driver(newPhone)?.password).toBe('matkhau9');
     expect(state.driverForToken(done.data.access_token)?.phone).toBe(newPhone);
+    // The display name sent at registration is the new driver's profile name: no second ask.
+    expect(accountOf(state, state.driver(newPhone)!).profile).toMatchObject({ name: 'Lê Văn Cường', phone: newPhone });
 
     state.drivers.delete(newPhone);
     expect(await post('/new-sso/api/v1/users/signup/v2', signup())).toMatchObject({

@@ -1,11 +1,10 @@
-// One-time codes of the double: sending with a resend wait, verifying with a wrong-code count and a
-// lock, and the proof that registration and password resets must present.
+// The code desk of the double: sending one-time codes with a resend wait, verifying them with a
+// wrong-code count and a lock, and the proof that registration and password resets must present.
 
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DoubleContext } from '../server';
-import type { DoubleState, Driver, TokenPair } from '../state';
+import type { DoubleState, Driver } from '../state';
 
 export type CodePurpose = 'REGISTER' | 'FORGOT_PASSWORD' | 'RE_ACTIVATED_PROFILE';
 
@@ -200,20 +199,6 @@ export function accountStatus(state: DoubleState, driver: Driver): AccountStatus
   return state.area<AccountStatus>(driver, 'account', () => ({ isActive: true }));
 }
 
-const strongPassword = (value: unknown): value is string =>
-  typeof value === 'string' && value.length >= 6 && !value.includes(' ');
-
-const tokenReply = (tokens: TokenPair) => ({
-  access_token: tokens.accessToken,
-  expires_in: 300,
-  refresh_expires_in: 1800,
-  refresh_token: tokens.refreshToken,
-  token_type: 'Bearer',
-  'not-before-policy': 0,
-  session_state: randomUUID(),
-  scope: 'profile email',
-});
-
 export default function registerOtpRoutes(app: FastifyInstance, ctx: DoubleContext): void {
   const { state } = ctx;
   const desk = otpDesk(state);
@@ -231,45 +216,5 @@ export default function registerOtpRoutes(app: FastifyInstance, ctx: DoubleConte
     const { otpType = '' } = request.query as CodeQuery;
     const answer = desk.verify(phone, otpType, otp);
     return answer.ok ? ok(true) : fail(0, answer.message);
-  });
-
-  // Registration needs a register code verified shortly before for this very phone.
-  app.post('/new-sso/api/v1/users/signup/v2', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const phone = typeof body.phone === 'string' ? body.phone : '';
-    if (!phone || body.username !== phone) return fail(0, otpMessages.noProof);
-    if (state.driver(phone)) return fail(0, otpMessages.registered);
-    if (!strongPassword(body.password)) return fail(0, otpMessages.weakPassword);
-    if (!desk.spendProof(phone, ['REGISTER'])) return fail(0, otpMessages.noProof);
-    state.addDriver(phone, body.password);
-    return ok(tokenReply(state.issueTokens(phone)));
-  });
-
-  // The reset itself carries no proof of the phone: only a recent verified code opens it.
-  app.post('/new-sso/api/v1/auth/update-password/:phone/v2', async (request) => {
-    const { phone } = request.params as { phone: string };
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const driver = state.driver(phone);
-    if (!driver) return fail(0, otpMessages.noAccount);
-    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
-    const purpose = desk.spendProof(phone, ['FORGOT_PASSWORD', 'RE_ACTIVATED_PROFILE']);
-    if (!purpose) return fail(0, otpMessages.noProof);
-    driver.password = body.newPassword;
-    // Sessions opened with the old password end with it.
-    state.revokeDriver(phone);
-    if (purpose === 'RE_ACTIVATED_PROFILE') accountStatus(state, driver).isActive = true;
-    return ok(null);
-  });
-
-  app.post('/new-sso/api/v1/auth/change-password/v2', async (request, reply) => {
-    const driver = ctx.requireDriver(request, reply);
-    if (!driver) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.oldPassword !== driver.password) return fail(0, otpMessages.wrongPassword);
-    if (!strongPassword(body.newPassword)) return fail(0, otpMessages.weakPassword);
-    if (body.retypeNewPassword !== body.newPassword) return fail(0, otpMessages.retypeDiffers);
-    driver.password = body.newPassword;
-    state.revokeDriver(driver.phone);
-    return ok(true);
   });
 }
