@@ -115,9 +115,11 @@ test('an unreadable local file rejects before its PUT', async () => {
   expect(seen.filter((s) => s.method === 'PUT')).toEqual([]);
 });
 
-test('no files: the presign is still asked and no names are answered', async () => {
-  presignReply = { status: 200, body: JSON.stringify({ code: 1, data: [] }) };
-  await expect(sdk().uploadFiles([], new LinkUploadRequest([], 'OTHER'))).resolves.toEqual([]);
-  expect(seen).toHaveLength(1);
-  expect(seen[0].body).toBe('{"fileNames":[],"uploadType":"OTHER"}');
+test.each([
+  ['no links', '{"code":1,"data":[]}'],
+  ['stray links', JSON.stringify({ code: 1, data: [{ url: 'http://x.test/a', filename: 'a' }] })],
+])('an empty file list answers no names without asking for links (backend would give %s)', async (_, body) => {
+  presignReply = { status: 200, body };
+  await expect(sdk().uploadFiles([], new LinkUploadRequest([], 'CAR_IMAGE'))).resolves.toEqual([]);
+  expect(seen).toEqual([]);
 });

@@ -17,6 +17,8 @@ export class KvMinioSdk {
    * differs from the number of files, or when any upload fails, so no name of an unstored file is answered.
    */
   async uploadFiles(files: readonly KvLocalFile[], request: LinkUploadRequest): Promise<string[]> {
+    // Nothing to store: links asked for no file could only fail the count check below.
+    if (files.length === 0) return [];
     const links = await new Func(this.makePresignClient()).getLinkFilesMinIO(this.presignUrl, request);
     if (links.length !== files.length) {
       throw new KvUploadError(`The backend gave ${links.length} links for ${files.length} files`);
