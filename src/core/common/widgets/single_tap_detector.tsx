@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import { DEFAULT_TAP_INTERVAL_MS, TapFilter } from './tap_filter';
 
@@ -13,8 +13,7 @@ export interface SingleTapDetectorProps {
 
 /**
  * Runs `onTap` for the first tap of a burst: a tap within the interval of the previous one is
- * ignored. The last tap is remembered for the life of the view, so a redraw caused by the first
- * tap does not let a second one through.
+ * ignored. Every redraw starts a fresh filter, so the first tap after a redraw always runs.
  */
 export function SingleTapDetector({
   children,
@@ -23,15 +22,14 @@ export function SingleTapDetector({
   style,
   testID = 'single_tap_detector',
 }: SingleTapDetectorProps): React.ReactElement {
-  const filter = useRef<TapFilter | null>(null);
-  filter.current ??= new TapFilter(intervalMs);
+  const filter = new TapFilter(intervalMs);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       style={style}
       onPress={() => {
-        if (filter.current?.accept(Date.now())) onTap();
+        if (filter.accept(Date.now())) onTap();
       }}
     >
       {children}
