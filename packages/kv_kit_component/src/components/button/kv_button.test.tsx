@@ -114,6 +114,24 @@ describe('KVButton', () => {
     });
   });
 
+  test.each([
+    ['neither expanded nor sized', {}, undefined, undefined],
+    ['expanded', { isExpanded: true }, 'stretch', '100%'],
+    ['given a width', { width: 120 }, undefined, 120],
+  ])('%s: its own alignment and width', (_, props, alignSelf, width) => {
+    render(<KVButton label="Gửi" {...props} />);
+    const style = StyleSheet.flatten(screen.getByTestId('kv_button').props.style);
+    expect(style.alignSelf).toBe(alignSelf);
+    expect(style.width).toBe(width);
+  });
+
+  test.each([true, false])('enabled %s: the button stays a focusable tab stop', (enabled) => {
+    render(<KVButton enabled={enabled} label="Gửi" />);
+    const button = screen.getByTestId('kv_button');
+    expect(button.props.focusable).toBe(true);
+    expect(button.props.tabIndex).toBe(0);
+  });
+
   test('the label is drawn at scale 1', () => {
     render(<KVButton label="Tiếp tục" />);
     expect(screen.getByTestId('kv_button_label').props.allowFontScaling).toBe(false);

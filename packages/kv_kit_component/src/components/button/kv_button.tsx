@@ -46,11 +46,12 @@ export function KVButton({
   useScreenUtil();
   const look = buttonLook({ enabled, type, size, backgroundColor, fontColor, textStyle, borderRadius });
   const corners = look.corners.toStyle();
-  const widthStyle: ViewStyle = isExpanded
+  // Neither expanded nor given a width: no alignment of its own, so the parent places it.
+  const widthStyle: ViewStyle | undefined = isExpanded
     ? { alignSelf: 'stretch', width: '100%' }
     : width !== undefined
       ? { width }
-      : { alignSelf: 'center' };
+      : undefined;
 
   return (
     <Pressable
@@ -58,8 +59,11 @@ export function KVButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       accessibilityLabel={label}
-      // Tells assistive tools (and the browser's aria-disabled) that the button is off.
+      // Tells assistive tools (and the browser's aria-disabled) that the button is off; the
+      // tab stop stays, so a disabled button can still be focused and read out.
       disabled={!enabled}
+      focusable
+      tabIndex={0}
       onPress={() => {
         if (enabled && onTap) onTap();
       }}
