@@ -203,9 +203,16 @@ describe('wrong passwords and the sign-in lock', () => {
     expect(cubit.state).toMatchObject({ countInputPassword: 1, showPopupMessage: false });
     await typed(cubit, 'wrong3');
     expect(cubit.state.showPopupMessage).toBe(false);
+    cubit.clearError(); // as the screen does after its toast
+    const errors: (string | undefined)[] = [];
+    const stop = cubit.subscribe((s) => errors.push(s.errorMessage));
     await typed(cubit, 'wrong4');
+    stop();
     expect(userLogin.call).toHaveBeenCalledTimes(4);
     expect(cubit.state).toMatchObject({ countInputPassword: 3, showPopupMessage: true, timeCanceled: false });
+    // The refusal that locks brings no error toast over the pop-up, and the time is there at once.
+    expect(errors.filter(Boolean)).toEqual([]);
+    expect(cubit.state.timeText).toBe('60:00');
 
     jest.advanceTimersByTime(1000);
     expect(cubit.state.timeText).toBe('59:59');

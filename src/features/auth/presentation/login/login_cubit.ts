@@ -235,11 +235,13 @@ export class LoginCubit extends Cubit<LoginState> {
 
     if (result.kind === 'failureApi') {
       const count = this.state.countInputPassword + 1;
-      this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error });
       if (count < this.allowedAttempts) {
+        this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error });
         AppLogger.d(`Wrong password ${count} of ${this.allowedAttempts}`);
         return;
       }
+      // The lock pop-up says it all: no error toast on top of it.
+      this.set({ isLoading: false, countInputPassword: count });
       this.startTimer(TimerType.login);
       this.set({ isLoading: false, showPopupMessage: true });
       return;
@@ -295,6 +297,8 @@ export class LoginCubit extends Cubit<LoginState> {
     this.set({ timeCanceled: false });
     const length = this.lockLength(type);
     this.stopTimer();
+    // The pop-up shows the full time from its first frame, not after the first tick.
+    this.set({ timeText: formatCountdown(length) });
     this.timer = new PeriodicTimer(1000, (tick, timer) => {
       // Never below zero: a late tick past the end (or a length of 0) shows 00:00, not 00:59.
       this.set({ timeText: formatCountdown(Math.max(0, length - tick)) });

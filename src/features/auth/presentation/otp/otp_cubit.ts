@@ -84,11 +84,14 @@ export class OtpCubit extends Cubit<OtpState> {
       success: () => this.emit(this.state.copyWith({ isLoading: false, checkSuccess: true, countOtp: 0 })),
       failureApi: (message) => {
         const countOtp = this.state.countOtp + 1;
-        this.emit(this.state.copyWith({ isLoading: false, countOtp, errorMessage: message }));
-        if (countOtp >= (this.limits().otpTotalChange ?? defaultMaxWrongCodes)) {
-          this.startBlockTimer();
-          this.emit(this.state.copyWith({ showPopupMessage: true }));
+        if (countOtp < (this.limits().otpTotalChange ?? defaultMaxWrongCodes)) {
+          this.emit(this.state.copyWith({ isLoading: false, countOtp, errorMessage: message }));
+          return;
         }
+        // The lock pop-up says it all: no error toast on top of it.
+        this.emit(this.state.copyWith({ isLoading: false, countOtp }));
+        this.startBlockTimer();
+        this.emit(this.state.copyWith({ showPopupMessage: true }));
       },
       // A lost connection is not a wrong code.
       failureNet: (error) =>
@@ -100,6 +103,8 @@ export class OtpCubit extends Cubit<OtpState> {
     this.stopLockTimer();
     this.emit(this.state.copyWith({ timeCanceled: false }));
     const length = this.limits().lockSendOTP ?? defaultLockSeconds;
+    // The pop-up shows the full time from its first frame, not after the first tick.
+    this.emit(this.state.copyWith({ timeText: formatCountdown(length) }));
     this.lockTimer = new PeriodicTimer(1000, (tick, timer) => {
       this.emit(this.state.copyWith({ timeText: formatCountdown(Math.max(0, length - tick)) }));
       if (tick >= length) {

@@ -103,6 +103,9 @@ describe('OtpPage', () => {
     expect(verify.call).toHaveBeenCalledTimes(1);
     // The failure empties the cells for the next try.
     expect(screen.getByTestId('otp-pin-input').props.value).toBe('');
+    // The pop-up shows its full time at once, with no error toast stacked above it.
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('60:00');
+    expect(screen.queryByTestId('kv_toast_message')).toBeNull();
     await seconds(1);
     expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('59:59');
 

@@ -86,6 +86,8 @@ function useOtpReactions(cubit: OtpCubit, controller: KVTextEditingController, n
     if (state.showPopupMessage === before.showPopupMessage && state.timeCanceled === before.timeCanceled) return;
     const open = lockEntry();
     if (state.showPopupMessage && !state.timeCanceled && !open) {
+      // The wrong code that locked is cleared for the try after the lock.
+      controller.clear();
       void KVPopUp.show(<LockCountdown cubit={cubit} />, { testID: LOCK_POPUP });
     } else if (state.showPopupMessage && state.timeCanceled && open) {
       // Only while our pop-up is the top one: once the driver has closed it there is nothing to close.
