@@ -37,7 +37,7 @@ test.each([
   ['/news_details/12', undefined, NOT_FOUND],
   ['/news_details/null', undefined, BAD_ARGUMENT],
   ['/update_vehicle/7', new UpdateVehicleArgument(7), page('EditVehiclePage')],
-  ['/vehicle_details/7', new UpdateVehicleArgument(7), page('VehiclesDetailsPage (7)')],
+  ['/vehicle_details/7', new UpdateVehicleArgument(7), page('VehiclesDetailsPage')],
   ['/otp', undefined, BAD_ARGUMENT],
   ['/otp', new PhoneArgs('0912345678'), BAD_ARGUMENT],
   ['/otp', new OtpArgs('0912345678', 'REGISTER', 'DRIVER', 0), page()],

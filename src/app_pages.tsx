@@ -60,6 +60,10 @@ const EditVehiclePage = lazyPage(
   () => import('@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page'),
   'EditVehiclePage',
 );
+const VehiclesDetailsPage = lazyPage(
+  () => import('@/features/vehicles/presentation/vehicle_details/vehicles_details_page'),
+  'VehiclesDetailsPage',
+);
 const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
 const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
@@ -155,7 +159,7 @@ const rows: [AppRoutes, PageBuilder][] = [
   ],
   [
     AppRoutes.vehicle_details,
-    (a) => placeholder('VehiclesDetailsPage', String(requireArgument(a, UpdateVehicleArgument).vehicleId)),
+    (a) => <VehiclesDetailsPage vehicleId={requireArgument(a, UpdateVehicleArgument).vehicleId} />,
   ],
   [AppRoutes.banner_details, (a) => placeholder('BannerDetailsPage', String(requireInt(a)))],
 ];

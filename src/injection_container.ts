@@ -177,6 +177,7 @@ import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/ge
 import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
 import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
+import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
 import type { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
 
 // How the session store reads its stored records back (their features tie in the types).
@@ -497,6 +498,16 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #90 UserLoginUsecase (factory)
   registry.registerFactory(UserLoginUsecase, () => new UserLoginUsecase(registry.get(AuthRepository)));
   // #91 VehicleDetailsCubit (one-parameter factory)
+  registry.registerFactoryParam(
+    VehicleDetailsCubit,
+    (id: number) =>
+      new VehicleDetailsCubit(
+        id,
+        registry.get(GetVehicleDetailsUseCase),
+        registry.get(GetVehicleConfigDetailsUseCase),
+        registry.get(VehiclesManager),
+      ),
+  );
   // #92 VerifyOtpUsecase (factory)
   registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
   // #93 ViolationDetailsCubit (one-parameter factory)

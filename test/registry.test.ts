@@ -85,6 +85,7 @@ import { TrafficViolationsRepository } from '@/features/traffic_violations/domai
 import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
 import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
 import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
+import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
 import { configureDependencies } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
@@ -162,6 +163,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [88, TapLoCubit, 'new'],
   [89, UpdateVehicleInfoUseCase, 'new'],
   [90, UserLoginUsecase, 'new'],
+  [91, VehicleDetailsCubit, 'new'],
   [92, VerifyOtpUsecase, 'new'],
   [95, AppCubit, 'one'],
   [97, ChangePasswordCubit, 'new'],
