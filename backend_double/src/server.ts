@@ -32,6 +32,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/config'),
   async () => require('./routes/upload'),
   async () => require('./routes/web_pages'),
+  async () => require('./routes/chat'),
   async () => require('./routes/search_history'),
   async () => require('./routes/home'),
   async () => require('./routes/vehicles'),

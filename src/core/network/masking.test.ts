@@ -25,6 +25,12 @@ describe('masking', () => {
     expect(body.password).toBe('p1');
   });
 
+  test('the channel configuration keeps its cluster id and loses key and secret', () => {
+    expect(maskValue({ data: { cluseterId: 's1', apiKey: 'k', apiSecret: 's' } })).toEqual({
+      data: { cluseterId: 's1', apiKey: MASK, apiSecret: MASK },
+    });
+  });
+
   test('a body already written as JSON text is masked too; other text stays', () => {
     expect(maskedBodyText('{"a":[{"password":"x"}]}')).toBe(`{"a":[{"password":"${MASK}"}]}`);
     expect(maskedBodyText('plain text')).toBe('plain text');
@@ -41,6 +47,7 @@ describe('masking', () => {
       `https://api/x/otp/verify/0987654321/otp/${MASK}?type=REGISTER`,
     ],
     ['https://api/x/otp/send/0987654321', 'https://api/x/otp/send/0987654321'],
+    ['wss://s1.host/v3/room?api_key=k-1&notify_self=1', `wss://s1.host/v3/room?api_key=${MASK}&notify_self=1`],
   ])('address %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

@@ -7,6 +7,9 @@ export const MASKED_FIELDS: ReadonlySet<string> = new Set([
   'access_token',
   'refresh_token',
   'id_token',
+  // The real-time channel's credentials, served by the configuration reply.
+  'apiKey',
+  'apiSecret',
 ]);
 
 export const MASK = '******';
@@ -51,9 +54,12 @@ export function maskedBodyText(body: unknown): string {
 // The one-time code travels in the path of its check; the loggers write full addresses.
 const OTP_IN_PATH = /(otp\/verify\/[^/?#]+\/otp\/)[^/?#]+/gi;
 
-/** An address with the one-time code of a code check masked. */
+// The real-time channel's address carries its key in the query.
+const API_KEY_IN_QUERY = /([?&]api_key=)[^&#]*/gi;
+
+/** An address with the one-time code of a code check and a channel key masked. */
 export function maskUrl(url: string): string {
-  return url.replace(OTP_IN_PATH, `$1${MASK}`);
+  return url.replace(OTP_IN_PATH, `$1${MASK}`).replace(API_KEY_IN_QUERY, `$1${MASK}`);
 }
 
 /** Headers with the credential ones masked (the inspector) or dropped (`drop`). */
