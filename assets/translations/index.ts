@@ -3,6 +3,8 @@ import enApp from './en/app.json';
 import viApp from './vi/app.json';
 import enAuth from './en/auth.json';
 import viAuth from './vi/auth.json';
+import enChat from './en/chat.json';
+import viChat from './vi/chat.json';
 import enCommon from './en/common.json';
 import viCommon from './vi/common.json';
 import enList from './en/list.json';
@@ -41,6 +43,7 @@ export const translationAreas = {
   taplo: { vi: viTaplo, en: enTaplo satisfies Same<typeof viTaplo> },
   list: { vi: viList, en: enList satisfies Same<typeof viList> },
   vehicles: { vi: viVehicles, en: enVehicles satisfies Same<typeof viVehicles> },
+  chat: { vi: viChat, en: enChat satisfies Same<typeof viChat> },
 };
 
 type Same<T> = { [K in keyof T]: string };
