@@ -51,6 +51,8 @@ import {
   GetPieSocketCommonUseCase,
   SendMessageUseCase,
 } from '@/features/chat/domain/usecases/chat_usecases';
+import { ChatCubit } from '@/features/chat/presentation/chat/chat_cubit';
+import { ChatDetailsCubit } from '@/features/chat/presentation/chat_detail/chat_details_cubit';
 import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
 import { PhoneConfigResponse } from '@/features/common/data/models/phone_config_response';
@@ -532,7 +534,27 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new ChangePasswordCubit(registry.get(ChangePasswordUsecase), () => registry.get(AppCubit)),
   );
   // #98 ChatCubit (factory)
+  registry.registerFactory(
+    ChatCubit,
+    () =>
+      new ChatCubit(
+        registry.get(NotificationsManager),
+        registry.get(GetChatConversationsUseCase),
+        registry.get(AppPreferences),
+      ),
+  );
   // #99 ChatDetailsCubit (factory)
+  registry.registerFactory(
+    ChatDetailsCubit,
+    () =>
+      new ChatDetailsCubit(
+        registry.get(GetListHistoryMessagesUseCase),
+        registry.get(SendMessageUseCase),
+        registry.get(CreateRoomChatUseCase),
+        registry.get(GetPieSocketCommonUseCase),
+        registry.get(MinIoUploadFileUseCase),
+      ),
+  );
   // #100 ConfirmRegisterCubit (factory)
   registry.registerFactory(
     ConfirmRegisterCubit,

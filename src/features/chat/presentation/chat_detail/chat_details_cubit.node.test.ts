@@ -161,7 +161,7 @@ describe('the dashboard pair', () => {
     ['fails', async () => ApiResult.failureApi<string[]>('Tải ảnh lên không thành công')],
     ['answers fewer addresses than files', async () => ApiResult.success<string[]>([])],
   ])('when the upload %s neither message is posted and the failure shows', async (_label, answer) => {
-    const { cubit } = build(jest.fn(answer));
+    const { cubit } = build(jest.fn(answer) as unknown as Upload);
     await cubit.initial(pair(), null);
     expect(await posted()).toEqual([]);
     expect(cubit.state.errorMessage).toMatch(/tải|upload/i);
