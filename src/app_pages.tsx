@@ -25,6 +25,7 @@ import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
 // Every page loads its code the first time it is shown; a row builds its element at once, so its
 // argument is still checked before any code loads. A new page is one line:
 //   const NewsPage = lazyPage(() => import('@/features/news/presentation/news_page'), 'NewsPage');
+const ChatPage = lazyPage(() => import('@/features/chat/presentation/chat/chat_page'), 'ChatPage');
 const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
@@ -125,7 +126,7 @@ const rows: [AppRoutes, PageBuilder][] = [
     (a) => placeholder('InsuranceInfoPage', requireArgument(a, InsuranceInfoArguments).id),
   ],
   [AppRoutes.search_traffic_violations, () => <SearchTrafficViolationsPage />],
-  [AppRoutes.chat, () => placeholder('ChatPage')],
+  [AppRoutes.chat, () => <ChatPage />],
   [
     AppRoutes.chat_details,
     (a) => {
