@@ -1,12 +1,12 @@
 // Draws the chat's own pictures (the package's and the conversation screens' of the app) from simple
-// shapes, anti-aliased: `node packages/velmora_chatapp/assets/source/draw_chat_assets.mjs`.
+// shapes, anti-aliased: `node packages/velmora_chatapp/src/assets/source/draw_chat_assets.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pngjs from 'pngjs';
 
 const { PNG } = pngjs;
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', '..', '..');
 
 const BRAND = [0x45, 0x3e, 0xed];
 const WHITE = [255, 255, 255];
@@ -24,7 +24,10 @@ const segment = (ax, ay, bx, by, t) => (x, y) => {
   const h = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
   return len(x - ax - dx * h, y - ay - dy * h) - t / 2;
 };
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const triangle = (points) => (x, y) => {
   // Inside when on the same side of every edge; distance to the nearest edge outside.
   let inside = true;
@@ -69,14 +72,45 @@ function save(path, png) {
   writeFileSync(file, PNG.sync.write(png));
 }
 
-const handset = union(
-  segment(7, 5, 7, 9, 3.2),
-  segment(7, 9, 15, 17, 2.2),
-  segment(15, 17, 19, 17, 3.2),
-);
+const handset = union(segment(7, 5, 7, 9, 3.2), segment(7, 9, 15, 17, 2.2), segment(15, 17, 19, 17, 3.2));
 
-save('assets/image/img_logo_quellix.png', render(96, [[circle(12, 12, 12), BRAND], [ring(11.5, 11.5, 6, 2.4), WHITE], [segment(14, 14, 18, 18, 2.4), WHITE]]));
+save(
+  'assets/image/img_logo_quellix.png',
+  render(96, [
+    [circle(12, 12, 12), BRAND],
+    [ring(11.5, 11.5, 6, 2.4), WHITE],
+    [segment(14, 14, 18, 18, 2.4), WHITE],
+  ]),
+);
 save('assets/icons/call-chat.png', render(60, [[handset, WHITE]]));
-save('assets/icons/ic_warning.png', render(72, [[triangle([[12, 2.5], [22.5, 21], [1.5, 21]]), AMBER], [segment(12, 9, 12, 14.5, 2), WHITE], [circle(12, 17.8, 1.2), WHITE]]));
-save('packages/velmora_chatapp/assets/imgs/ic_send.png', render(36, [[circle(12, 12, 11), GREEN], [union(segment(7, 12.5, 10.5, 16, 2.4), segment(10.5, 16, 17, 8.5, 2.4)), WHITE]]));
-save('packages/velmora_chatapp/assets/imgs/avatar.png', render(96, [[circle(12, 12, 12), GREY], [circle(12, 9.5, 4.2), WHITE], [circle(12, 22.5, 8), WHITE], [ring(12, 12, 11.5, 0.01), INK]]));
+save(
+  'assets/icons/ic_warning.png',
+  render(72, [
+    [
+      triangle([
+        [12, 2.5],
+        [22.5, 21],
+        [1.5, 21],
+      ]),
+      AMBER,
+    ],
+    [segment(12, 9, 12, 14.5, 2), WHITE],
+    [circle(12, 17.8, 1.2), WHITE],
+  ]),
+);
+save(
+  'packages/velmora_chatapp/src/assets/imgs/ic_send.png',
+  render(36, [
+    [circle(12, 12, 11), GREEN],
+    [union(segment(7, 12.5, 10.5, 16, 2.4), segment(10.5, 16, 17, 8.5, 2.4)), WHITE],
+  ]),
+);
+save(
+  'packages/velmora_chatapp/src/assets/imgs/avatar.png',
+  render(96, [
+    [circle(12, 12, 12), GREY],
+    [circle(12, 9.5, 4.2), WHITE],
+    [circle(12, 22.5, 8), WHITE],
+    [ring(12, 12, 11.5, 0.01), INK],
+  ]),
+);

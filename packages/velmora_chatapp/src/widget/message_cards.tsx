@@ -1,0 +1,197 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
+import type { FormFile, FormItem, FormService } from '../model/form_data';
+import type { MessageContent } from '../model/message_content';
+import { MessageKind, type SendMessageResponse, StatusMessage } from '../model/send_message_response';
+import { formatMessageDate } from '../utils/date_labels';
+import { MessageAvatar } from './message_avatar';
+import { MessageQuotes, MessageText } from './message_text';
+import { MessageTime } from './message_time';
+import { partnerDisplayName } from './partner_name';
+import { RichMessageView, hasRichContent } from './rich_message_view';
+
+const sentIcon = require('../assets/imgs/ic_send.png');
+
+export interface CardProps {
+  message: SendMessageResponse;
+  listForm: FormItem[];
+  listImage: string[];
+  listFile: FormFile[];
+  listService: FormService[];
+  urlVideo: string;
+  isShowDate: boolean;
+  onTapLink: (url: string) => void;
+  /** A payload of a rich kind that could not be read. */
+  unreadable?: boolean;
+  /** The detail flag the list kept for this message while its card was scrolled away. */
+  initialShowDetail?: boolean;
+  onShowDetailChange?: (shown: boolean) => void;
+}
+
+export interface SenderCardProps extends CardProps {
+  statusMessage: StatusMessage;
+  color: string;
+  isLocal: boolean;
+  isShowStatus: boolean;
+}
+
+export interface ReceiverCardProps extends CardProps {
+  isHideAvatar: boolean;
+}
+
+export const UNREADABLE_TEXT = 'Không hiển thị được tin nhắn này';
+
+function contentOf(p: CardProps): MessageContent {
+  return {
+    listForm: p.listForm,
+    listImage: p.listImage,
+    listFile: p.listFile,
+    listService: p.listService,
+    urlVideo: p.urlVideo,
+    unreadable: p.unreadable ?? false,
+  };
+}
+
+const unreadableCopies = new WeakMap<SendMessageResponse, SendMessageResponse>();
+/** A message whose payload cannot be shown is drawn as a text saying so. */
+function shownMessage(message: SendMessageResponse, unreadable: boolean | undefined): SendMessageResponse {
+  if (!unreadable) return message;
+  let copy = unreadableCopies.get(message);
+  if (!copy) {
+    copy = Object.assign(Object.create(Object.getPrototypeOf(message)), message, {
+      originalMessage: UNREADABLE_TEXT,
+      type: undefined,
+    }) as SendMessageResponse;
+    unreadableCopies.set(message, copy);
+  }
+  return copy;
+}
+
+function useDetail(props: CardProps): [boolean, () => void] {
+  const [detail, setDetail] = useState(props.initialShowDetail ?? false);
+  const toggle = () => {
+    const next = !detail;
+    setDetail(next);
+    props.onShowDetailChange?.(next);
+  };
+  return [detail, toggle];
+}
+
+function DateHeader({ message }: { message: SendMessageResponse }) {
+  return (
+    <Text testID="chat-date-header" allowFontScaling={false} style={styles.date}>
+      {formatMessageDate(message.createdAtStr)}
+    </Text>
+  );
+}
+
+/** My message, on the right. */
+export const SenderCard = React.memo(function SenderCard(props: SenderCardProps) {
+  const [detail, toggle] = useDetail(props);
+  const content = contentOf(props);
+  const rich = hasRichContent(content);
+  const message = shownMessage(props.message, props.unreadable);
+  const showsTime =
+    props.listImage.length === 0 && props.listService.length === 0 && props.listForm.length === 0 && !props.urlVideo;
+  const sending = props.statusMessage === StatusMessage.sending || props.statusMessage === StatusMessage.error;
+  return (
+    <View testID="chat-sender-card" style={styles.stretch}>
+      {props.isShowDate || detail ? (
+        <View style={styles.dateBox}>
+          <DateHeader message={message} />
+        </View>
+      ) : null}
+      <View style={styles.senderRow}>
+        {showsTime ? <MessageTime message={message} /> : null}
+        <View style={styles.gap8} />
+        {rich ? (
+          <RichMessageView
+            content={content}
+            message={message}
+            isReceiver={false}
+            isLocal={props.isLocal}
+            isSending={sending}
+          />
+        ) : message.type === MessageKind.quote ? (
+          <MessageQuotes
+            message={message}
+            isReceiver={false}
+            color={props.color}
+            onTap={toggle}
+            onTapLink={props.onTapLink}
+          />
+        ) : (
+          <MessageText message={message} isReceiver={false} color={props.color} onTap={toggle} />
+        )}
+      </View>
+      <View style={styles.space4} />
+      {props.isShowStatus || detail ? (
+        <View style={styles.status}>
+          {props.statusMessage === StatusMessage.sending ? (
+            <ActivityIndicator testID="chat-status-sending" size={12} color="#22A06B" style={styles.spinner} />
+          ) : props.statusMessage === StatusMessage.send ? (
+            <Image testID="chat-status-sent" source={sentIcon} style={styles.sentIcon} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The partner's message, on the left. */
+export const ReceiverCard = React.memo(function ReceiverCard(props: ReceiverCardProps) {
+  const [detail, toggle] = useDetail(props);
+  const content = contentOf(props);
+  const rich = hasRichContent(content);
+  const message = shownMessage(props.message, props.unreadable);
+  const showsTime =
+    props.listImage.length === 0 && props.listService.length === 0 && props.listForm.length === 0 && !props.urlVideo;
+  // With the date header already shown, a tap has nothing more to show.
+  const onTap = props.isShowDate ? undefined : toggle;
+  return (
+    <View testID="chat-receiver-card" style={styles.stretch}>
+      {props.isShowDate || detail ? (
+        <View>
+          <View style={styles.space8} />
+          <DateHeader message={message} />
+          <View style={styles.space4} />
+          <Text testID="chat-partner-name" allowFontScaling={false} style={[styles.date, styles.name]}>
+            {partnerDisplayName(message.profileName)}
+          </Text>
+          <View style={styles.space1} />
+        </View>
+      ) : null}
+      <View style={styles.receiverRow}>
+        <View style={styles.avatarPlace}>{props.isHideAvatar ? null : <MessageAvatar size={28} url="" />}</View>
+        <View style={styles.gap8} />
+        {rich ? (
+          <RichMessageView content={content} message={message} isReceiver isLocal={false} isSending={false} />
+        ) : message.type === MessageKind.quote ? (
+          <MessageQuotes message={message} isReceiver onTap={onTap} onTapLink={props.onTapLink} />
+        ) : (
+          <MessageText message={message} isReceiver onTap={onTap} />
+        )}
+        <View style={styles.gap8} />
+        {showsTime ? <MessageTime message={message} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  dateBox: { paddingVertical: 4 },
+  date: { color: '#8B8D8C', fontSize: 12, fontFamily: InterFaces[400], textAlign: 'center' },
+  name: { textAlign: 'left', paddingLeft: 36 },
+  senderRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
+  receiverRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end' },
+  avatarPlace: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
+  gap8: { width: 8 },
+  space1: { height: 1 },
+  space4: { height: 4 },
+  space8: { height: 8 },
+  status: { alignItems: 'flex-end' },
+  spinner: { width: 12, height: 12, marginRight: 2 },
+  sentIcon: { width: 12, height: 12 },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
+import type { SendMessageResponse } from '../model/send_message_response';
+import { isAllEmoji } from './emoji';
+import { HtmlWidget } from './html_widget';
+
+export interface MessageTextProps {
+  message: SendMessageResponse;
+  onTap?: () => void;
+  isReceiver: boolean;
+  color?: string;
+}
+
+const INK = '#0A0B09';
+
+/** The bubble look both written kinds share: width limit, emoji rule, padding, colours. */
+function useBubble({ message, isReceiver, color }: MessageTextProps) {
+  const { width } = useWindowDimensions();
+  const text = (message.originalMessage ?? '').trim();
+  const emoji = isAllEmoji(text);
+  const maxWidth = width - (isReceiver ? 160 : 100);
+  const textStyle: TextStyle = emoji
+    ? { fontFamily: InterFaces[400], fontSize: 32, color: isReceiver ? INK : '#FFFFFF' }
+    : { fontFamily: InterFaces[400], fontSize: 16, lineHeight: 24, color: isReceiver ? INK : '#FFFFFF' };
+  const box = emoji ? styles.free : [styles.bubble, { backgroundColor: isReceiver ? '#FFFFFF' : (color ?? '#453EED') }];
+  return { text, emoji, maxWidth, textStyle, box };
+}
+
+export function MessageText(props: MessageTextProps) {
+  const { text, emoji, maxWidth, textStyle, box } = useBubble(props);
+  return (
+    <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
+      <Pressable testID={emoji ? 'chat-bubble-emoji' : 'chat-bubble-text'} onPress={props.onTap} style={box}>
+        <Text allowFontScaling={false} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function MessageQuotes(props: MessageTextProps & { onTapLink?: (url: string) => void }) {
+  const { text, maxWidth, textStyle, box } = useBubble(props);
+  return (
+    <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
+      <Pressable testID="chat-bubble-quote" onPress={props.onTap} style={box}>
+        <HtmlWidget html={text} textStyle={textStyle} onTapLink={props.onTapLink} contentWidth={maxWidth - 24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { flexShrink: 1 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  free: {},
+  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+  text: { textAlign: 'left' },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
+import type { SendMessageResponse } from '../model/send_message_response';
+import { formatMessageClock } from '../utils/date_labels';
+
+/** "HH:mm" of the message as written. */
+export function MessageTime({ message }: { message: SendMessageResponse }) {
+  return (
+    <Text allowFontScaling={false} style={styles.time}>
+      {formatMessageClock(message.createdAtStr)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { color: '#8B8D8C', fontSize: 12, fontFamily: InterFaces[400] },
+});
