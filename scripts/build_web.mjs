@@ -38,6 +38,9 @@ execSync(`npx expo export --platform web --output-dir ${out} ${extra}`, {
     // The storefront's and the product site's pages are served by the double as well.
     EXPO_PUBLIC_STOREFRONT_BASE: process.env.EXPO_PUBLIC_STOREFRONT_BASE ?? `${api}storefront/`,
     EXPO_PUBLIC_PUBLIC_SITE: process.env.EXPO_PUBLIC_PUBLIC_SITE ?? `${api}policy/`,
+    // The chat's channel host: the double answers on <cluster>.localhost (loopback); ws:// is never taken by prod.
+    EXPO_PUBLIC_CHAT_SOCKET_HOST: process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST ?? `localhost:${port}`,
+    EXPO_PUBLIC_CHAT_SOCKET_INSECURE: process.env.EXPO_PUBLIC_CHAT_SOCKET_INSECURE ?? '1',
     // Browser tests restart the app signed in; never honoured by a prod build.
     EXPO_PUBLIC_WEB_SESSION_PERSIST: process.env.EXPO_PUBLIC_WEB_SESSION_PERSIST ?? '1',
   }),

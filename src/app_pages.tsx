@@ -19,12 +19,18 @@ import {
   requireInt,
 } from '@/core/routes/route_argument_readers';
 import { lazyPage } from '@/core/routes/lazy_page';
+import type { ChatRoom } from '@/features/chat/domain/entities/chat_room';
+import type { SendMessageRequest } from '@/features/chat/domain/entities/send_message_request';
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
 
 // Every page loads its code the first time it is shown; a row builds its element at once, so its
 // argument is still checked before any code loads. A new page is one line:
 //   const NewsPage = lazyPage(() => import('@/features/news/presentation/news_page'), 'NewsPage');
+const ChatDetailsPage = lazyPage(
+  () => import('@/features/chat/presentation/chat_detail/chat_details_page'),
+  'ChatDetailsPage',
+);
 const ChatPage = lazyPage(() => import('@/features/chat/presentation/chat/chat_page'), 'ChatPage');
 const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
@@ -79,10 +85,6 @@ const SearchTrafficViolationsPage = lazyPage(
   'SearchTrafficViolationsPage',
 );
 
-// A pending chat message in its wire form when it has one.
-const asJson = (m: unknown) =>
-  (m as { toJson?: () => unknown }).toJson ? (m as { toJson: () => unknown }).toJson() : m;
-
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
@@ -131,12 +133,11 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.chat_details,
     (a) => {
       const args = optionalArgument(a, ChatDetailsArguments);
-      // Until the chat lands, the stand-in shows the pending messages it was handed.
-      const pending = args?.pendingMessages ?? [];
-      const summary = `${args?.id ?? ''}|${pending.length}`;
-      return placeholder(
-        'ChatDetailsPage',
-        pending.length ? `${summary}|${JSON.stringify(pending.map(asJson))}` : summary,
+      return (
+        <ChatDetailsPage
+          room={args?.chatRoom as ChatRoom | undefined}
+          pendingMessages={args?.pendingMessages as SendMessageRequest[] | undefined}
+        />
       );
     },
   ],

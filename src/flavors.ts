@@ -167,6 +167,14 @@ export class AppSettings {
   static readonly companyEmail = 'hotro@velmora.vn';
   static readonly registrationNoticeUrl = 'http://online.gov.vn/Home/WebDetails/0000';
 
+  /** Host of the chat's real-time service; each channel's host is the cluster id, a point and this. */
+  static get chatSocketHost(): string {
+    return process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST?.trim() || 'piesocket.com';
+  }
+  /** Plain ws:// for builds against the local double only; never honoured by a prod build. */
+  static get chatSocketInsecure(): boolean {
+    return F.currentFlavor !== Flavor.prod && process.env.EXPO_PUBLIC_CHAT_SOCKET_INSECURE === '1';
+  }
   /**
    * Whether the browser build may keep credentials in the tab's session storage.
    * Never honoured by a prod build.

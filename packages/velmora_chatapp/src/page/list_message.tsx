@@ -6,9 +6,9 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import { type ChatAppVelmoraUtilOption, channelAddress } from '../model/chat_option';
 import { type MessageContent, messageContent } from '../model/message_content';
@@ -249,9 +249,9 @@ export function ListMessage({
     <View testID="chat-message-list" style={styles.area}>
       {entries.length === 0 ? (
         <View style={styles.emptyBox}>
-          <Text testID="chat-invitation" style={styles.invitation}>
+          <KVText testID="chat-invitation" style={styles.invitation}>
             {INVITATION_TEXT}
-          </Text>
+          </KVText>
         </View>
       ) : (
         <FlatList
@@ -279,7 +279,7 @@ export function ListMessage({
           style={[styles.scrollDown, { backgroundColor: color }]}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <Text style={styles.arrow}>↓</Text>
+          <KVText style={styles.arrow}>↓</KVText>
         </Pressable>
       ) : null}
     </View>

@@ -15,7 +15,6 @@ const SCRIPT_ADDRESS = /^(javascript|vbscript|data):/i;
 
 export function isScriptAddress(address: string): boolean {
   // Browsers ignore control characters and blanks inside the scheme, so they are dropped before the test.
-  // eslint-disable-next-line no-control-regex
   return SCRIPT_ADDRESS.test(address.replace(/[\u0000-\u0020\u007F-\u009F]/g, ''));
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { FormFile, FormItem, FormService } from '../model/form_data';
 import type { MessageContent } from '../model/message_content';
@@ -80,9 +81,9 @@ function useDetail(props: CardProps): [boolean, () => void] {
 
 function DateHeader({ message }: { message: SendMessageResponse }) {
   return (
-    <Text testID="chat-date-header" allowFontScaling={false} style={styles.date}>
+    <KVText testID="chat-date-header" style={styles.date}>
       {formatMessageDate(message.createdAtStr)}
-    </Text>
+    </KVText>
   );
 }
 
@@ -156,9 +157,9 @@ export const ReceiverCard = React.memo(function ReceiverCard(props: ReceiverCard
           <View style={styles.space8} />
           <DateHeader message={message} />
           <View style={styles.space4} />
-          <Text testID="chat-partner-name" allowFontScaling={false} style={[styles.date, styles.name]}>
+          <KVText testID="chat-partner-name" style={[styles.date, styles.name]}>
             {partnerDisplayName(message.profileName)}
-          </Text>
+          </KVText>
           <View style={styles.space1} />
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { isAllEmoji } from './emoji';
@@ -32,9 +33,7 @@ export function MessageText(props: MessageTextProps) {
   return (
     <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
       <Pressable testID={emoji ? 'chat-bubble-emoji' : 'chat-bubble-text'} onPress={props.onTap} style={box}>
-        <Text allowFontScaling={false} style={[styles.text, textStyle]}>
-          {text}
-        </Text>
+        <KVText style={[styles.text, textStyle]}>{text}</KVText>
       </Pressable>
     </View>
   );

@@ -1,16 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { formatMessageClock } from '../utils/date_labels';
 
 /** "HH:mm" of the message as written. */
 export function MessageTime({ message }: { message: SendMessageResponse }) {
-  return (
-    <Text allowFontScaling={false} style={styles.time}>
-      {formatMessageClock(message.createdAtStr)}
-    </Text>
-  );
+  return <KVText style={styles.time}>{formatMessageClock(message.createdAtStr)}</KVText>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import type { MessageContent } from '../model/message_content';
 import type { SendMessageResponse } from '../model/send_message_response';
 
@@ -40,7 +41,7 @@ export function RichMessageView({ content, isReceiver }: RichMessageViewProps) {
         .filter(([, shown]) => shown)
         .map(([kind]) => (
           <View key={kind} testID={`chat-rich-${kind}`} style={styles.box}>
-            <Text style={styles.label}>{kind}</Text>
+            <KVText style={styles.label}>{kind}</KVText>
           </View>
         ))}
     </View>
