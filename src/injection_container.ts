@@ -25,6 +25,7 @@ import { LocationManager } from '@/core/managers/location_manager';
 import { ExpoLocationService } from '@/core/managers/location_service';
 import { MinIoManager } from '@/core/managers/min_io_manager';
 import { NotificationsManager } from '@/core/managers/notifications_manager';
+import { exposePushForTests } from '@/core/managers/push_test_hook';
 import { VehiclesManager } from '@/core/managers/vehicles_manager';
 import { createWebCookieStore } from '@/core/managers/web_cookie_store';
 import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
@@ -263,7 +264,7 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #18 NewsRepository (lazy singleton)
   registry.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(registry.get(NewsRemoteDataSources)));
   // #19 NotificationsManager (lazy singleton)
-  registry.registerLazySingleton(NotificationsManager, () => new NotificationsManager());
+  registry.registerLazySingleton(NotificationsManager, () => exposePushForTests(new NotificationsManager()));
   // #20 ProfileRemoteDataSources (factory)
   registry.registerFactory(
     ProfileRemoteDataSources,
