@@ -1,0 +1,61 @@
+// Chat steps for browser specs: conversations set up in the double, the expert scripted through it.
+import type { Page } from '@playwright/test';
+import { doubleUrl } from './double';
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${doubleUrl}/__double/chat/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`double ${method} chat/${path}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export interface SeedMessage {
+  text?: string;
+  originalMessage?: string;
+  type?: number;
+  from?: 'expert' | 'driver';
+  minutesAgo?: number;
+  profileName?: string;
+}
+
+export interface SeedRoom {
+  displayName?: string;
+  unread?: number;
+  metaDescription?: string;
+  messages?: SeedMessage[];
+}
+
+/** Replaces the driver's conversations; answers their ids in the order given. */
+export async function seedRooms(phone: string, rooms: SeedRoom[]): Promise<string[]> {
+  const made = await call<{ rooms: { groupName: string }[] }>('POST', 'rooms', { phone, rooms, replace: true });
+  return made.rooms.map((r) => r.groupName);
+}
+
+export const expertSays = (groupName: string, message: { text?: string; originalMessage?: string; type?: number }) =>
+  call('POST', 'expert-message', { groupName, ...message });
+
+export const expertTypes = (groupName: string, typing: boolean) => call('POST', 'typing', { groupName, typing });
+
+export const sendFrame = (groupName: string, text: string) => call('POST', 'frame', { groupName, text });
+
+export const dropChannel = (groupName: string) => call('POST', 'drop', { groupName });
+
+export async function connections(groupName: string): Promise<number> {
+  return (await call<{ count: number }>('GET', `connections?groupName=${groupName}`)).count;
+}
+
+export async function storedMessages(
+  phone: string,
+): Promise<{ groupName: string; messages: { originalMessage: string }[] }[]> {
+  return call('GET', `rooms?phone=${phone}`);
+}
+
+/** Hands the page a push message, as the messaging service would on a phone. */
+export async function pushMessage(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __pushMessage: (m: unknown) => void }).__pushMessage({ messageId: 'm1', data: {} }),
+  );
+}
