@@ -90,25 +90,25 @@ test('a confirmed photo opens the chat with the photo form and the question; the
   await expect(page.getByTestId('kv_crop_image_frame')).toBeVisible();
   await page.getByTestId('kv_crop_image_done').click();
 
-  const detail = page.getByTestId('placeholder_ChatDetailsPage').getByTestId('placeholder_detail');
-  await expect(detail).toBeVisible();
-  // The stand-in shows "room|count|pending messages as JSON".
-  const text = (await detail.textContent()) ?? '';
-  const [room, count] = text.split('|', 2);
-  const json = text.slice(room.length + count.length + 2);
-  expect([room, count]).toEqual(['', '2']);
-  const messages = JSON.parse(json) as { originalMessage: string; attachmentType: string; type?: number }[];
-  expect(messages.map((m) => [m.attachmentType, m.type ?? null])).toEqual([
+  // The conversation opens without a room: one is made, the photo is uploaded and posted as an image
+  // form, then the question as text, then the history is read.
+  await expect(page.getByTestId('chat-detail-screen')).toBeVisible({ timeout: 20_000 });
+  const posts = await requests({ method: 'POST', path: 'chat-service/api/v1/group-message' });
+  const messages = posts.map((r) => r.body as { originalMessage: string; attachmentType: string; type: number | null });
+  expect(messages.map((m) => [m.attachmentType, m.type])).toEqual([
     ['image', 5],
     ['text', null],
   ]);
-  expect(messages[0].originalMessage.startsWith('{"valueImage":[{"image":"')).toBe(true);
-  expect(JSON.parse(messages[0].originalMessage).valueImage[0].image).toMatch(/^(blob:|data:|file:|\/)/);
+  const form = JSON.parse(messages[0].originalMessage) as { key: string; valueImage: { image: string }[] };
+  expect(form.key).toBe('form');
+  expect(form.valueImage[0].image).toMatch(/^http:\/\/localhost:\d+\/files\//);
   expect(messages[1].originalMessage).toContain('Chuyên gia ơi');
+  const list = page.getByTestId('chat-message-list');
+  await expect(list.getByText(messages[1].originalMessage.trim())).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('taplo_chat_handoff.png') });
 
-  await page.getByTestId('placeholder_ChatDetailsPage').getByTestId('kv_app_bar').getByRole('button').first().click();
+  await page.getByTestId('chat-details-app-bar_back').click();
   await expect(page.getByTestId('taplo-page')).toBeVisible();
   await page.getByTestId('taplo-chat').click();
-  await expect(page.getByTestId('placeholder_ChatDetailsPage').getByTestId('placeholder_detail')).toHaveText('|0');
+  await expect(page.getByTestId('chat-invitation')).toBeVisible({ timeout: 20_000 });
 });
