@@ -69,7 +69,6 @@ export function ChatDetailScreen(props: ChatDetailScreenProps) {
       channel.current = null;
     };
     // One connection per screen, kept across the page's rebuilds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const publish = (map: MessageMap) => channel.current?.add(map);

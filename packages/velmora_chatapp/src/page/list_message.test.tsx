@@ -87,9 +87,6 @@ function show(messages: MessageMap[], extra: Partial<React.ComponentProps<typeof
   return { ...utils, onSeen, onLoadMore };
 }
 
-const texts = () =>
-  screen.queryAllByTestId(/chat-bubble-(text|emoji)/).map((b) => b.props.children?.props?.children ?? '');
-
 describe('the list’s channel', () => {
   it('connects to the conversation’s address', () => {
     ChatSocketSettings.host = 'rt.example';
