@@ -32,11 +32,11 @@ test.afterEach(async () => {
 
 test('a registered phone goes to the password form and signs in to the main route', async ({ page }) => {
   await openLogin(page);
-  await page.screenshot({ path: '/tmp/auth_login_phone.png' });
+  await page.screenshot({ path: test.info().outputPath('auth_login_phone.png') });
   await checkPhone(page, REGISTERED);
   await expect(page.getByTestId('login-password-form')).toBeVisible();
   await expect(page.getByTestId('login-password-phone')).toHaveText(REGISTERED);
-  await page.screenshot({ path: '/tmp/auth_login_password.png' });
+  await page.screenshot({ path: test.info().outputPath('auth_login_password.png') });
   await submitPassword(page, PASSWORD);
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
   const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
@@ -94,7 +94,7 @@ test('with three attempts the third wrong password opens the lock, 59:59 a secon
   const lock = page.getByTestId('countdown-fail-login');
   await expect(lock).toBeVisible();
   await expect(page.getByTestId('countdown-fail-login-time')).toHaveText('59:59', { timeout: 3_000 });
-  await page.screenshot({ path: '/tmp/auth_login_lock.png' });
+  await page.screenshot({ path: test.info().outputPath('auth_login_lock.png') });
 
   // Closing keeps the count: the next refusal (now a server lock) reopens it at once.
   await page.getByTestId('countdown-fail-login_secondary').click();
@@ -168,7 +168,7 @@ test('a forced password change cannot be dismissed, and a restart lands on sign-
   await submitPassword(page, 'matkhau1');
   const popup = page.getByTestId('first-login-popup');
   await expect(popup).toBeVisible();
-  await page.screenshot({ path: '/tmp/auth_first_login.png' });
+  await page.screenshot({ path: test.info().outputPath('auth_first_login.png') });
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
   await expect(popup).toBeVisible();

@@ -24,7 +24,7 @@ test('a driver without a profile is held by the pop-up until one is created', as
   await restartApp(page);
   const popup = page.getByTestId('required-create-profile');
   await expect(popup).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/profile_required_popup.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_required_popup.png') });
   await page.keyboard.press('Escape');
   await page.getByTestId('required-create-profile-popup_dialog_barrier').click({ position: { x: 5, y: 5 } });
   await expect(popup).toBeVisible();
@@ -38,7 +38,7 @@ test('a driver without a profile is held by the pop-up until one is created', as
   // Nothing is sent while the name is blank.
   await typeInto(page, 'create-profile-name', '   ');
   await expect(page.getByTestId('create-profile-confirm')).toBeDisabled();
-  await page.screenshot({ path: '/tmp/profile_create.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_create.png') });
   await typeInto(page, 'create-profile-name', '  Ngô Bảo Ngọc  ');
   await page.getByTestId('create-profile-confirm').click();
   await expect(page.getByTestId('create-profile-page')).toBeHidden();
@@ -53,7 +53,7 @@ test('a driver without a profile is held by the pop-up until one is created', as
 test('the maps tab opens the map screen over the shell and back returns to home', async ({ page }) => {
   await signIn(page);
   await expect(page.getByTestId('main-sos')).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile_shell_home.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_shell_home.png') });
   await page.getByTestId('main-nav-bar-account').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByTestId('main-sos')).toBeHidden();
@@ -73,7 +73,7 @@ test('the account tab shows the profile and the app information; logout asks fir
   await expect(page.getByTestId('profile-header-phone')).toHaveText(PHONE);
   await expect(page.getByTestId('app-info-version')).toHaveText(/^Phiên bản ứng dụng: .+ v\d/);
   await expect(page.getByText('Giấy chứng nhận đăng ký doanh nghiệp số: 0109876543')).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile_account_tab.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('profile_account_tab.png'), fullPage: true });
 
   await page.getByTestId('profile-logout').click();
   await expect(page.getByTestId('logout-popup')).toBeVisible();

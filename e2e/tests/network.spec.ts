@@ -109,5 +109,5 @@ test('outside prod a key combination opens the list of recorded calls', async ({
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText(/configurations\/login-config/).first()).toBeVisible();
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/audita_inspector.png' });
+  await page.screenshot({ path: test.info().outputPath('audita_inspector.png') });
 });

@@ -37,7 +37,7 @@ async function pickPhoto(page: Page): Promise<void> {
   await expect.poll(async () => (await frame.boundingBox())!.width).toBeLessThan(before.width - 20);
   const after = (await frame.boundingBox())!;
   expect(Math.round(after.width)).toBe(Math.round(after.height));
-  await page.screenshot({ path: '/tmp/profile_crop.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_crop.png') });
   await page.getByTestId('kv_crop_image_done').click();
   await expect(page.getByTestId('kv_crop_image')).toBeHidden();
 }
@@ -77,10 +77,24 @@ test('a picked photo is uploaded once, its public address saved, and the new pho
 
   // The shell reloads the profile; editor and account tab show the stored photo.
   await expect(page.getByTestId('edit-profile-avatar').locator('img')).toHaveAttribute('src', body.avatar);
-  await page.screenshot({ path: '/tmp/profile_editor_saved.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_editor_saved.png') });
   await page.getByTestId('edit-profile-page').getByTestId('kv_app_bar_back').click();
   await expect(page.getByTestId('profile-header-avatar').locator('img')).toHaveAttribute('src', body.avatar);
-  await page.screenshot({ path: '/tmp/profile_account_photo.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_account_photo.png') });
+});
+
+test('a double-tapped save sends one PATCH', async ({ page }) => {
+  await openEditor(page);
+  // A slow save keeps the first tap running while the second lands.
+  await setFault({ method: 'PATCH', path: 'customer-service/api/v1/drivers', delayMs: 1_500 });
+  const name = page.getByTestId('edit-profile-name-input');
+  await name.fill('Đỗ Thu Hằng');
+  await expect(save(page)).toBeEnabled();
+  await save(page).dblclick();
+  await expect(page.getByText('Cập nhật hồ sơ thành công', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('profile_double_tap.png') });
+  expect(await requests({ method: 'PATCH', path: 'customer-service/api/v1/drivers' })).toHaveLength(1);
+  await expect(name).toHaveValue('Đỗ Thu Hằng');
 });
 
 test('a failed upload shows the upload error and saves nothing', async ({ page }) => {
@@ -89,7 +103,7 @@ test('a failed upload shows the upload error and saves nothing', async ({ page }
   await pickPhoto(page);
   await save(page).click();
   await expect(page.getByText('Tải tệp lên không thành công, vui lòng thử lại', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile_upload_failed.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_upload_failed.png') });
   expect(await requests({ method: 'PATCH', path: 'customer-service/api/v1/drivers' })).toHaveLength(0);
   // The picked photo stays: a second press uploads it again.
   await clearFaults();
@@ -102,7 +116,7 @@ test('deleting the account asks first, deletes and signs out', async ({ page }) 
   await openEditor(page);
   await page.getByTestId('edit-profile-delete').click();
   await expect(page.getByTestId('delete-popup')).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile_delete_popup.png' });
+  await page.screenshot({ path: test.info().outputPath('profile_delete_popup.png') });
   await page.getByTestId('delete-popup_secondary').click();
   await expect(page.getByTestId('delete-popup')).toBeHidden();
   expect(await requests({ method: 'DELETE', path: 'customer-service/api/v1/drivers' })).toHaveLength(0);

@@ -38,7 +38,7 @@ test('a new phone registers through the code screen and lands on the main route'
   const [sent] = await sendsTo(NEW_PHONE);
   expect(Object.fromEntries(sent.query)).toEqual({ otpType: 'REGISTER', userType: 'DRIVER' });
   expect(sent.body).toBeNull();
-  await page.screenshot({ path: '/tmp/otp_code_screen.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_code_screen.png') });
   await expect(page.getByTestId('otp-resend-wait')).toContainText('(00:5');
 
   // A wrong code: one toast, and the cells are empty for the next try.
@@ -57,7 +57,7 @@ test('a new phone registers through the code screen and lands on the main route'
   await expect(confirm).toBeDisabled();
   await page.getByTestId('register-terms-box').click();
   await expect(confirm).toBeEnabled();
-  await page.screenshot({ path: '/tmp/otp_register_form.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_register_form.png') });
   await confirm.click();
 
   // The tokens are stored while the overlay still covers the form, before the pop-up. Checked in the
@@ -85,7 +85,7 @@ test('a new phone registers through the code screen and lands on the main route'
       refCode: '',
     },
   ]);
-  await page.screenshot({ path: '/tmp/otp_register_success.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_register_success.png') });
 
   // Neither the back key nor a tap outside closes it.
   await page.keyboard.press('Escape');
@@ -94,7 +94,7 @@ test('a new phone registers through the code screen and lands on the main route'
   await page.getByTestId('success-widget_primary').click();
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('confirm-register-page')).toBeHidden();
-  await page.screenshot({ path: '/tmp/otp_register_main.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_register_main.png') });
 });
 
 test('the registration page goes back to sign-in, not to the code screen', async ({ page }) => {
@@ -142,7 +142,7 @@ test('a transport failure of the check does not count towards the lock', async (
   await typeCode(page, '222222');
   await expect(page.getByTestId('countdown-fail-login')).toBeVisible();
   await expect(page.getByTestId('countdown-fail-login-time')).toHaveText('59:59', { timeout: 3_000 });
-  await page.screenshot({ path: '/tmp/otp_lock.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_lock.png') });
   // During the lock six digits only bring the pop-up back.
   await page.getByTestId('countdown-fail-login_secondary').click();
   await expect(page.getByTestId('countdown-fail-login')).toBeHidden();

@@ -22,7 +22,7 @@ async function setNewPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('forgot-next').click();
   const popup = page.getByTestId('success-widget');
   await expect(popup).toBeVisible();
-  await page.screenshot({ path: '/tmp/otp_reset_success.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_reset_success.png') });
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
   await expect(popup).toBeVisible();
@@ -62,9 +62,12 @@ test('a forgotten password is reset by code; sign-in is all that is left and tak
   // The flag's removal is written in the background.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('KEY_LOCAL_AUTH'))).toBeNull();
 
-  await checkPhone(page, REGISTERED);
+  // Sign-in opens on the password form of the phone just reset.
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
   await submitPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+  const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
+  expect(logins.map((r) => (r.body as { username: string }).username)).toEqual([REGISTERED]);
 });
 
 test('the new-password page goes back to sign-in', async ({ page }) => {
@@ -92,8 +95,7 @@ test('a deleted account comes back through a re-activation code and a new passwo
     )
     .toEqual([{ otpType: 'RE_ACTIVATED_PROFILE', userType: 'DRIVER' }]);
   await setNewPassword(page, 'moi12345');
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await checkPhone(page, DEACTIVATED);
+  await expect(page.getByTestId('login-password-form')).toBeVisible();
   await submitPassword(page, 'moi12345');
   await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
 });
@@ -112,7 +114,7 @@ test('a forced password change: full rules under the current password, a refusal
   await typeInto(page, 'change-new-password', 'moi12345');
   await typeInto(page, 'change-re-password', 'moi12345');
   await expect(page.getByTestId('change-current-password-error')).toHaveText('Mật khẩu phải có ít nhất 6 ký tự');
-  await page.screenshot({ path: '/tmp/otp_change_password.png' });
+  await page.screenshot({ path: test.info().outputPath('otp_change_password.png') });
   await page.getByTestId('change-save-button').click();
   await expect(page.getByText('Mật khẩu hiện tại không đúng', { exact: true })).toBeVisible();
   await expect(page.getByTestId('change-password-page')).toBeVisible();

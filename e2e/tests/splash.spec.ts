@@ -42,7 +42,7 @@ test('without a token: the splash stays at least 3.5 s, both configurations load
   await page.waitForTimeout(1500);
   await expect(page.getByText('Đồng hành cùng bạn trên mọi hành trình')).toBeVisible();
   await expect(page.getByText('Đang tải dữ liệu...')).toBeVisible();
-  await page.screenshot({ path: '/tmp/frame_splash.png' });
+  await page.screenshot({ path: test.info().outputPath('frame_splash.png') });
 
   await expect(page.getByTestId(SIGN_IN)).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - shown).toBeGreaterThanOrEqual(3500 - 300);
@@ -91,4 +91,18 @@ test('a 401 on a configuration call ends the stored session: sign-in route, toke
   await page.waitForTimeout(1000);
   await expect(page.getByTestId(MAIN)).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('quellix.secure.KEY_AUTH_TOKEN'))).toBeNull();
+});
+
+test('the page is Vietnamese and shows the splash artwork before the bundle has run', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+  expect(background).toContain('/splash.png');
+  const art = await page.request.get('/splash.png');
+  expect(art.ok()).toBe(true);
+  expect(art.headers()['content-type']).toContain('image/png');
+  await page.screenshot({ path: test.info().outputPath('first_frame.png') });
+  await context.close();
 });

@@ -19,6 +19,6 @@ test('the dev build starts against the backend double it was built for, with no 
   await expect
     .poll(() => page.evaluate(() => Array.isArray((window as { __analytics?: unknown[] }).__analytics)))
     .toBe(true);
-  await page.screenshot({ path: '/tmp/local_startup.png' });
+  await page.screenshot({ path: test.info().outputPath('local_startup.png') });
   expect(errors).toEqual([]);
 });

@@ -47,7 +47,7 @@ test.beforeEach(async () => {
 test('the terms page opens each policy in the web page, whose app bar closes it', async ({ page }) => {
   await openTerms(page);
   await expect(page.getByText('Điều khoản và chính sách', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/web_terms.png' });
+  await page.screenshot({ path: test.info().outputPath('web_terms.png') });
   const rows: [number, string][] = [
     [1, 'Điều khoản dịch vụ'],
     [2, 'Chính sách bảo vệ thông tin'],
@@ -57,7 +57,7 @@ test('the terms page opens each policy in the web page, whose app bar closes it'
     await page.getByTestId(`term_policy_row_${row}`).click();
     await expect(webPage(page).getByTestId('web_view_app_bar')).toContainText(title);
     await expect(frame(page).getByTestId('policy-heading')).toHaveText(title);
-    if (row === 1) await page.screenshot({ path: '/tmp/web_policy_page.png' });
+    if (row === 1) await page.screenshot({ path: test.info().outputPath('web_policy_page.png') });
     await webPage(page).getByTestId('web_view_app_bar_back').click();
     await expect(page.getByTestId('web_view_page')).toHaveCount(0);
   }
@@ -79,7 +79,7 @@ test('back walks the page history; the app-bar back closes at once', async ({ pa
 
 test('storefront messages: a PDF, the driver policies and closing', async ({ page }) => {
   const site = await openStorefront(page);
-  await page.screenshot({ path: '/tmp/web_storefront.png' });
+  await page.screenshot({ path: test.info().outputPath('web_storefront.png') });
 
   await site.getByTestId('send-viewPdf').click();
   await expect(page.getByTestId('pdf_view_page')).toBeVisible();
@@ -87,7 +87,7 @@ test('storefront messages: a PDF, the driver policies and closing', async ({ pag
   await expect.poll(() => visits('/docs/policy.pdf')).toBe(1);
   // The browser's own viewer takes a moment to draw the page.
   await page.waitForTimeout(3000);
-  await page.screenshot({ path: '/tmp/web_pdf.png' });
+  await page.screenshot({ path: test.info().outputPath('web_pdf.png') });
   await page.getByTestId('pdf_view_app_bar_back').click();
   await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
 
@@ -113,7 +113,7 @@ test('storefront messages: a PDF, the driver policies and closing', async ({ pag
   const insurance = page.getByTestId('placeholder_InsurancePackagesPage');
   await expect(insurance).toBeVisible();
   await expect(insurance.getByTestId('placeholder_detail')).toHaveText('mine');
-  await page.screenshot({ path: '/tmp/web_insurance.png' });
+  await page.screenshot({ path: test.info().outputPath('web_insurance.png') });
   // Under it only the first route is left.
   await insurance.getByTestId('kv_app_bar_back').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -125,7 +125,7 @@ test('a bad document address shows the expired text; a signed upper-case one is 
   const site = await openStorefront(page);
   await site.getByTestId('send-viewPdf-missing').click();
   await expect(page.getByText(EXPIRED, { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/web_pdf_expired.png' });
+  await page.screenshot({ path: test.info().outputPath('web_pdf_expired.png') });
   await page.getByTestId('pdf_view_app_bar_back').click();
   await site.getByTestId('send-viewPdf-signed').click();
   await expect(page.getByTestId('pdf_frame')).toBeVisible();
@@ -139,7 +139,7 @@ test('the same messages from another origin do nothing', async ({ page }) => {
   for (const id of ['send-viewPdf', 'send-showInsuranceDetail', 'send-buyNow', 'send-backToList']) {
     await site.getByTestId(id).click();
   }
-  await page.screenshot({ path: '/tmp/web_foreign.png' });
+  await page.screenshot({ path: test.info().outputPath('web_foreign.png') });
   // The frame's messages reach the app in the order sent: once the storefront's own viewPdf has
   // opened the PDF page, every message of the other origin has been handled.
   await page.evaluate(() => history.back());
