@@ -27,7 +27,10 @@ export default tseslint.config(
     },
   },
   // core knows no feature: where it must reach one, it declares an interface the registry fills.
-  layer(['src/core/**'], [{ group: ['@/features/*', '@/features/**'], message: 'core imports no feature.' }]),
+  layer(['src/core/**'], [
+    { group: ['@/features/*', '@/features/**'], message: 'core imports no feature.' },
+    { group: ['@/injection_container', '@/app_pages'], message: 'core imports neither the registry nor the page table.' },
+  ]),
   // The kit and the upload kit know nothing of the app.
   layer(['packages/kv_kit_component/**', 'packages/kv_minio_sdk/**', 'packages/velmora_chatapp/**'], [
     { group: ['@/*', '@/**', '@test/*'], message: 'Packages never import app code.' },
