@@ -68,5 +68,13 @@ test('trackNews writes absent ids as "null"; its failures reach the caller, trac
   });
   backend.failures.logEvent = new Error('down');
   await expect(manager.trackNews(1, 2)).rejects.toThrow('down');
-  expect(() => manager.trackScreen('/news', 'open')).not.toThrow();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    manager.trackScreen('/news', 'open');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+  expect(unhandled).not.toHaveBeenCalled();
 });

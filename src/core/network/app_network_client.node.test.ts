@@ -254,7 +254,15 @@ describe('interceptor chain', () => {
     const { client } = makeClient(undefined, recorder);
     await client.get('t/ok');
     expect(recorder.calls).toEqual([]);
-    expect(client.axios.interceptors.request).toBeDefined();
+    // Installed stages, counted on axios' own lists: the non-recording one adds none.
+    const installed = (c: typeof client) =>
+      [c.axios.interceptors.request, c.axios.interceptors.response].map(
+        (list) => (list as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length,
+      );
+    const recording = makeClient(undefined, new HttpCallRecorder(true)).client;
+    const [withRequest, withResponse] = installed(recording);
+    const [withoutRequest, withoutResponse] = installed(client);
+    expect(withoutRequest + withoutResponse).toBeLessThan(withRequest + withResponse);
   });
 
   test('failures are recorded with their status', async () => {
