@@ -119,6 +119,7 @@ import { NewsRepository } from '@/features/news/domain/repositories/news_reposit
 import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles_usecase';
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
+import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import {
   MapsRemoteDataSources,
@@ -454,6 +455,19 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #74 HomeCubit (factory)
+  registry.registerFactory(
+    HomeCubit,
+    () =>
+      new HomeCubit(
+        registry.get(AppPreferences),
+        registry.get(VehiclesManager),
+        registry.get(GetBannersUseCase),
+        registry.get(GetListServicesUseCase),
+        registry.get(GetArticlesUseCase),
+        registry.get(GetMyVehiclesUseCase),
+        registry.get(GetListBannersUseCase),
+      ),
+  );
   // #75 InsurancesRepository (lazy singleton)
   // #76 ListOfViolationsCubit (factory)
   // #77 MapsCubit (factory)

@@ -44,6 +44,7 @@ import { NewsRepository } from '@/features/news/domain/repositories/news_reposit
 import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles_usecase';
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
+import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { MapsRemoteDataSources } from '@/features/maps/data/datasources/maps_remote_data_sources';
 import { MapsRepository } from '@/features/maps/domain/repositories/maps_repository';
@@ -154,6 +155,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [70, GetVehicleConfigsUseCase, 'new'],
   [71, GetVehicleDetailsUseCase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],
+  [74, HomeCubit, 'new'],
   [77, MapsCubit, 'new'],
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
