@@ -85,13 +85,26 @@ const SearchTrafficViolationsPage = lazyPage(
   'SearchTrafficViolationsPage',
 );
 
+// A pending chat message in its wire form when it has one.
+const asJson = (m: unknown) =>
+  (m as { toJson?: () => unknown }).toJson ? (m as { toJson: () => unknown }).toJson() : m;
+const HomePage = lazyPage(() => import('@/features/home/presentation/home/home_page'), 'HomePage', {
+  background: '#F5F5F5',
+});
+const NewsPage = lazyPage(() => import('@/features/news/presentation/news/news_page'), 'NewsPage');
+const NewsDetailsPage = lazyPage(
+  () => import('@/features/news/presentation/news_details/news_details_page'),
+  'NewsDetailsPage',
+);
+const BannerDetailsPage = lazyPage(
+  () => import('@/features/banners/presentation/banner_details/banner_details_page'),
+  'BannerDetailsPage',
+);
+
 const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
-  [
-    AppRoutes.main,
-    () => <MainPage home={<PlaceholderPage name="HomePage" isShowBack={false} />} account={<ProfilePage />} />,
-  ],
+  [AppRoutes.main, () => <MainPage home={<HomePage />} account={<ProfilePage />} />],
   [AppRoutes.login, (a) => <LoginPage phone={optionalArgument(a, PhoneArgs)?.phone} />],
   [AppRoutes.otp, (a) => <OtpPage args={requireArgument(a, OtpArgs)} />],
   [AppRoutes.confirm_register, (a) => <ConfirmRegisterPage args={requireArgument(a, PhoneArgs)} />],
@@ -142,11 +155,8 @@ const rows: [AppRoutes, PageBuilder][] = [
     },
   ],
   [AppRoutes.search_services, () => placeholder('SearchServicesPage')],
-  [AppRoutes.news, () => placeholder('NewsPage')],
-  [
-    AppRoutes.news_details,
-    (a) => placeholder('NewsDetailsPage', String(requireArgument(a, NewsDetailsArguments).newsId)),
-  ],
+  [AppRoutes.news, () => <NewsPage />],
+  [AppRoutes.news_details, (a) => <NewsDetailsPage newsId={requireArgument(a, NewsDetailsArguments).newsId} />],
   [AppRoutes.maps, () => placeholder('MapsPage')],
   [AppRoutes.maps_search, () => placeholder('MapsSearchPage')],
   [AppRoutes.violation_ticket, () => placeholder('ListOfViolationsPage')],
@@ -163,7 +173,7 @@ const rows: [AppRoutes, PageBuilder][] = [
     AppRoutes.vehicle_details,
     (a) => <VehiclesDetailsPage vehicleId={requireArgument(a, UpdateVehicleArgument).vehicleId} />,
   ],
-  [AppRoutes.banner_details, (a) => placeholder('BannerDetailsPage', String(requireInt(a)))],
+  [AppRoutes.banner_details, (a) => <BannerDetailsPage id={requireInt(a)} />],
 ];
 
 export const appPages: PageTable = new Map(rows);

@@ -120,6 +120,9 @@ import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
+import { BannerDetailsCubit } from '@/features/banners/presentation/banner_details/banner_details_cubit';
+import { NewsCubit } from '@/features/news/presentation/news/news_cubit';
+import { NewsDetailsCubit } from '@/features/news/presentation/news_details/news_details_cubit';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import {
   MapsRemoteDataSources,
@@ -482,7 +485,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #78 MapsSearchCubit (factory)
   // #79 NewsCubit (factory)
+  registry.registerFactory(
+    NewsCubit,
+    () => new NewsCubit(registry.get(GetNewsCategoriesUseCase), registry.get(GetArticlesUseCase)),
+  );
   // #80 NewsDetailsCubit (one-parameter factory)
+  registry.registerFactoryParam(
+    NewsDetailsCubit,
+    (id: number) => new NewsDetailsCubit(id, registry.get(GetNewsDetailsUseCase), registry.get(GoogleAnalyticsManager)),
+  );
   // #81 ProfileCubit (factory)
   registry.registerFactory(
     ProfileCubit,
@@ -543,6 +554,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // An unauthorised reply anywhere ends the session through the one AppCubit.
   bindSessionTerminator(() => registry.get(AppCubit));
   // #96 BannerDetailsCubit (one-parameter factory)
+  registry.registerFactoryParam(
+    BannerDetailsCubit,
+    (id: number) => new BannerDetailsCubit(id, registry.get(GetBannerDetailsUseCase)),
+  );
   // #97 ChangePasswordCubit (factory); the one AppCubit is looked up when the session ends
   registry.registerFactory(
     ChangePasswordCubit,

@@ -45,6 +45,9 @@ import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles
 import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
 import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
 import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
+import { BannerDetailsCubit } from '@/features/banners/presentation/banner_details/banner_details_cubit';
+import { NewsCubit } from '@/features/news/presentation/news/news_cubit';
+import { NewsDetailsCubit } from '@/features/news/presentation/news_details/news_details_cubit';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
 import { MapsRemoteDataSources } from '@/features/maps/data/datasources/maps_remote_data_sources';
 import { MapsRepository } from '@/features/maps/domain/repositories/maps_repository';
@@ -157,6 +160,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [73, GoogleAnalyticsManager, 'one'],
   [74, HomeCubit, 'new'],
   [77, MapsCubit, 'new'],
+  [79, NewsCubit, 'new'],
+  [80, NewsDetailsCubit, 'new'],
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
   [83, RegisterUsecase, 'new'],
@@ -168,6 +173,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [91, VehicleDetailsCubit, 'new'],
   [92, VerifyOtpUsecase, 'new'],
   [95, AppCubit, 'one'],
+  [96, BannerDetailsCubit, 'new'],
   [97, ChangePasswordCubit, 'new'],
   [100, ConfirmRegisterCubit, 'new'],
   [102, CreateProfileUsecase, 'new'],
@@ -264,4 +270,13 @@ test.each([
   expect(repo(one)).toBe(registry.get(repository as AnyToken));
   expect(repo(other)).toBe(repo(one));
   expect(repo(registry.get(a as AnyToken))).toBe(repo(one));
+});
+
+test.each([
+  ['NewsDetailsCubit', NewsDetailsCubit],
+  ['BannerDetailsCubit', BannerDetailsCubit],
+] as const)('%s is made anew for each id, holding that id', (_name, token) => {
+  const three = registry.get(token as AnyToken, 3) as { state: { id: number } };
+  const four = registry.get(token as AnyToken, 4) as { state: { id: number } };
+  expect([three.state.id, four.state.id]).toEqual([3, 4]);
 });

@@ -7,10 +7,16 @@ import enChat from './en/chat.json';
 import viChat from './vi/chat.json';
 import enCommon from './en/common.json';
 import viCommon from './vi/common.json';
+import enBanners from './en/banners.json';
+import viBanners from './vi/banners.json';
+import enHome from './en/home.json';
+import viHome from './vi/home.json';
 import enList from './en/list.json';
 import viList from './vi/list.json';
 import enMaps from './en/maps.json';
 import viMaps from './vi/maps.json';
+import enNews from './en/news.json';
+import viNews from './vi/news.json';
 import enOtp from './en/otp.json';
 import viOtp from './vi/otp.json';
 import enProfile from './en/profile.json';
@@ -44,6 +50,9 @@ export const translationAreas = {
   list: { vi: viList, en: enList satisfies Same<typeof viList> },
   vehicles: { vi: viVehicles, en: enVehicles satisfies Same<typeof viVehicles> },
   chat: { vi: viChat, en: enChat satisfies Same<typeof viChat> },
+  home: { vi: viHome, en: enHome satisfies Same<typeof viHome> },
+  news: { vi: viNews, en: enNews satisfies Same<typeof viNews> },
+  banners: { vi: viBanners, en: enBanners satisfies Same<typeof viBanners> },
 };
 
 type Same<T> = { [K in keyof T]: string };

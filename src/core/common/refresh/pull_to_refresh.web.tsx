@@ -1,0 +1,75 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { RefreshDefaults } from '@/core/common/refresh/app_refresh_control';
+import type { UsePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
+
+// Half the pointer's travel moves the indicator; it runs when it passes the app's travel.
+const DAMPING = 0.5;
+const MAX_PULL = RefreshDefaults.headerHeight * 1.5;
+
+/** A drag down from the top of the list (mouse or finger) refreshes it, as a phone's pull does. */
+export const usePullToRefresh: UsePullToRefresh = (ref, { refreshing, onRefresh, enabled = true, testID }) => {
+  const [pull, setPull] = useState(0);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+
+  useEffect(() => {
+    const node = ref.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!enabled || !node?.addEventListener) return;
+    let startY: number | undefined;
+    let distance = 0;
+    const down = (e: PointerEvent) => {
+      if (node.scrollTop > 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      startY = e.clientY;
+      distance = 0;
+    };
+    const move = (e: PointerEvent) => {
+      if (startY === undefined) return;
+      distance = Math.min(MAX_PULL, Math.max(0, (e.clientY - startY) * DAMPING));
+      setPull(distance);
+    };
+    const up = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      setPull(0);
+      if (distance >= RefreshDefaults.travel) latest.current();
+    };
+    node.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+    };
+  }, [ref, enabled]);
+
+  if (!refreshing && pull === 0) return null;
+  const offset = refreshing ? RefreshDefaults.travel : pull;
+  return (
+    <View pointerEvents="none" testID={testID ?? 'pull_to_refresh'} style={[styles.layer, { top: offset - 40 }]}>
+      <View style={[styles.disc, { backgroundColor: RefreshDefaults.discColor }]}>
+        {refreshing ? (
+          <ActivityIndicator size="small" color={RefreshDefaults.indicatorColor} />
+        ) : (
+          <View style={[styles.arrow, { opacity: Math.min(1, pull / RefreshDefaults.travel) }]} />
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    borderTopColor: 'transparent',
+  },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
+import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
+import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
+import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
+import { LoadingContainer } from '@/core/common/widgets/loading_container';
+import { AppPreferences } from '@/core/local_storage/app_preferences';
+import { getIt } from '@/injection_container';
+import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
+import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
+import { HomeCubitContext } from '@/features/home/presentation/home/home_cubit_context';
+import { HomeSections } from '@/features/home/presentation/home/home_sections';
+import { HomeHeader } from '@/features/home/presentation/widgets/home_header';
+
+/** The home tab: the header over a content card whose sections the server lays out. */
+export function HomePage() {
+  const cubit = useCubit(() => getIt.get(HomeCubit));
+  const state = useCubitState(cubit);
+  const [refreshing, setRefreshing] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const started = useRef<HomeCubit | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.initData();
+    cubit.initProfile();
+  }, [cubit]);
+
+  useEffect(() => {
+    const subscription = getIt
+      .get(AppPreferences)
+      .profileStream.subscribe((profile) => cubit.initProfile(profile as ProfileEntity | undefined));
+    return () => subscription.unsubscribe();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next, previous) => {
+    if (next.errorMessage !== previous.errorMessage && next.errorMessage) {
+      KVToast.showToast(next.errorMessage, { type: KVToastType.ERROR });
+      cubit.clearErrorMessage();
+    }
+    if (!next.isLoading) setRefreshing(false);
+  });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void cubit.refresh();
+  }, [cubit]);
+  const webIndicator = usePullToRefresh(scroll, { refreshing, onRefresh, testID: 'home_refresh' });
+
+  return (
+    <HomeCubitContext.Provider value={cubit}>
+      <View testID="home_page" style={styles.page}>
+        <LoadingContainer isLoading={state.isLoading}>
+          <ScrollView
+            ref={scroll}
+            testID="home_scroll"
+            refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            <View>
+              <View style={styles.header}>
+                <HomeHeader avatar={state.profile?.avatar} name={state.profile?.name ?? ''} />
+              </View>
+              <View
+                testID="home_content"
+                style={[
+                  styles.card,
+                  {
+                    marginTop: insets.top + 56,
+                    marginBottom: 112,
+                    paddingHorizontal: w(16),
+                    paddingVertical: h(16),
+                    borderTopLeftRadius: r(16),
+                    borderTopRightRadius: r(16),
+                  },
+                ]}
+              >
+                <HomeSections state={state} />
+              </View>
+            </View>
+          </ScrollView>
+          {webIndicator}
+        </LoadingContainer>
+      </View>
+    </HomeCubitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+  card: { backgroundColor: '#F5F5F5' },
+});

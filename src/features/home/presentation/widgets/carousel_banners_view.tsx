@@ -1,0 +1,97 @@
+import React, { memo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
+import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
+import { KVImage } from 'kv_kit_component/components/image/kv_image';
+import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
+import { useCubitState } from '@/core/common/bases/cubit';
+import type { BannerEntity } from '@/features/banners/domain/entities/banner_entity';
+import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
+import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
+import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
+
+/** A challenge banner's picture, or the default challenge picture without one. */
+export function ChallengeBannerItem({ thumbnail }: { thumbnail?: string }) {
+  return (
+    <View style={{ width: w(250) }}>
+      <KVImage
+        source={thumbnail ?? HomeAssetPaths.challengeBanner}
+        type={KVImageType.ROUNDED}
+        borderRadius={BorderRadiusGeometry.circular(r(8))}
+        fit={KVImageFit.COVER}
+        width={w(250)}
+        height={h(250)}
+      />
+    </View>
+  );
+}
+
+function bannerItem(section: BannerSectionTypes, banner: BannerEntity): React.ReactElement {
+  if (section === BannerSectionTypes.challenge) return <ChallengeBannerItem thumbnail={banner.thumbnail} />;
+  const [width, height] = section === BannerSectionTypes.interestSubject ? [300, 150] : [341, 115];
+  return (
+    <KVImage
+      source={banner.thumbnail ?? ''}
+      type={KVImageType.ROUNDED}
+      fit={KVImageFit.COVER}
+      width={w(width)}
+      height={h(height)}
+    />
+  );
+}
+
+export interface CarouselBannersViewProps {
+  section: BannerSectionTypes;
+  banners: readonly BannerEntity[];
+  separatorWidth: number;
+  comingSoon?: React.ReactElement;
+}
+
+const Carousel = memo(function Carousel({
+  section,
+  banners,
+  separatorWidth,
+  canLoadMore,
+}: Omit<CarouselBannersViewProps, 'comingSoon'> & { canLoadMore: boolean }) {
+  const cubit = useHomeCubit();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadMore = () => {
+    if (!canLoadMore || loadingMore) return;
+    setLoadingMore(true);
+    void cubit.getListBanners(section, true).finally(() => setLoadingMore(false));
+  };
+  return (
+    <View style={{ height: h(section.getBannerItemHeight()) }}>
+      <FlatList
+        testID={`home_banners_${section.name}`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={banners as BannerEntity[]}
+        keyExtractor={(_, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={{ width: w(separatorWidth) }} />}
+        renderItem={({ item, index }) => (
+          // Press feedback only: the home's banners open nothing.
+          <TrackingButton testID={`home_banner_${section.name}_${index}`} onTap={() => undefined}>
+            {bannerItem(section, item)}
+          </TrackingButton>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} /> : null}
+      />
+    </View>
+  );
+});
+
+/** One banner position as a sideways carousel; an empty list shows its coming-soon view or nothing. */
+export function CarouselBannersView({ section, banners, separatorWidth, comingSoon }: CarouselBannersViewProps) {
+  const cubit = useHomeCubit();
+  const canLoadMore = useCubitState(cubit).canBannersListLoadMore[section.index] ?? false;
+  if (banners.length === 0) return comingSoon ?? <View testID={`home_banners_${section.name}_empty`} />;
+  return <Carousel section={section} banners={banners} separatorWidth={separatorWidth} canLoadMore={canLoadMore} />;
+}
+
+const styles = StyleSheet.create({
+  more: { marginLeft: 12, alignSelf: 'center' },
+});

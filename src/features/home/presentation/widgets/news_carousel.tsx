@@ -1,0 +1,32 @@
+import React, { memo } from 'react';
+import { FlatList, View } from 'react-native';
+import { w } from 'kv_kit_component/common/screen_util/screen_util';
+import { useCubitState } from '@/core/common/bases/cubit';
+import type { NewsEntity } from '@/features/news/domain/entities/news_entity';
+import { NewsTileSize, newsTileSizeOf } from '@/features/news/domain/enum/news_tile_size';
+import { NewsTile } from '@/features/news/presentation/news/widgets/news_tile';
+import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
+
+const Strip = memo(function Strip({ articles }: { articles: readonly NewsEntity[] }) {
+  return (
+    <FlatList
+      testID="home_news_strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={articles as NewsEntity[]}
+      keyExtractor={(a) => String(a.id)}
+      ItemSeparatorComponent={() => <View style={{ width: w(8) }} />}
+      renderItem={({ item }) => <NewsTile news={item} size={NewsTileSize.small} />}
+    />
+  );
+});
+
+/** The latest articles, one small card each. */
+export function NewsCarousel() {
+  const { articles } = useCubitState(useHomeCubit());
+  return (
+    <View style={{ height: newsTileSizeOf(NewsTileSize.small).height }}>
+      <Strip articles={articles} />
+    </View>
+  );
+}
