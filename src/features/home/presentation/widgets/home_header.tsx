@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -26,11 +26,12 @@ function ActionButton({ icon, onTap, testID }: { icon: string; onTap: () => void
 /** The header picture with the driver's avatar and name, and the search and messages shortcuts. */
 export function HomeHeader({ avatar, name }: { avatar?: string; name: string }) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View testID="home_header">
       <Image
         source={KVAssets.resolve(HomeAssetPaths.header, false) as never}
-        style={styles.picture}
+        style={{ width, height: (width * 312) / 750 }}
         resizeMode="cover"
       />
       <View style={[styles.row, { padding: r(12), paddingTop: r(12) + insets.top }]}>
@@ -62,7 +63,6 @@ export function HomeHeader({ avatar, name }: { avatar?: string; name: string }) 
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 750 / 312 },
   row: {
     position: 'absolute',
     left: 0,

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RefreshDefaults } from '@/core/common/refresh/app_refresh_control';
 import type { UsePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 
+// Plain .ts: the bundler takes the first of .web.ts and .ts, so the web side cannot be .tsx.
 // Half the pointer's travel moves the indicator; it runs when it passes the app's travel.
 const DAMPING = 0.5;
 const MAX_PULL = RefreshDefaults.headerHeight * 1.5;
@@ -48,16 +49,17 @@ export const usePullToRefresh: UsePullToRefresh = (ref, { refreshing, onRefresh,
 
   if (!refreshing && pull === 0) return null;
   const offset = refreshing ? RefreshDefaults.travel : pull;
-  return (
-    <View pointerEvents="none" testID={testID ?? 'pull_to_refresh'} style={[styles.layer, { top: offset - 40 }]}>
-      <View style={[styles.disc, { backgroundColor: RefreshDefaults.discColor }]}>
-        {refreshing ? (
-          <ActivityIndicator size="small" color={RefreshDefaults.indicatorColor} />
-        ) : (
-          <View style={[styles.arrow, { opacity: Math.min(1, pull / RefreshDefaults.travel) }]} />
-        )}
-      </View>
-    </View>
+  const disc = createElement(
+    View,
+    { style: [styles.disc, { backgroundColor: RefreshDefaults.discColor }] },
+    refreshing
+      ? createElement(ActivityIndicator, { size: 'small', color: RefreshDefaults.indicatorColor })
+      : createElement(View, { style: [styles.arrow, { opacity: Math.min(1, pull / RefreshDefaults.travel) }] }),
+  );
+  return createElement(
+    View,
+    { pointerEvents: 'none', testID: testID ?? 'pull_to_refresh', style: [styles.layer, { top: offset - 40 }] },
+    disc,
   );
 };
 
