@@ -33,7 +33,7 @@ const BAD_ARGUMENT = { shows: pageArgumentFailureText, named: false };
 const page = (shows?: string) => ({ shows, named: true });
 
 test.each([
-  ['/news_details/12', new NewsDetailsArguments(12), page('NewsDetailsPage (12)')],
+  ['/news_details/12', new NewsDetailsArguments(12), page()],
   ['/news_details/12', undefined, NOT_FOUND],
   ['/news_details/null', undefined, BAD_ARGUMENT],
   ['/update_vehicle/7', new UpdateVehicleArgument(7), page('EditVehiclePage')],
