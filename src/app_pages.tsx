@@ -85,9 +85,6 @@ const SearchTrafficViolationsPage = lazyPage(
   'SearchTrafficViolationsPage',
 );
 
-// A pending chat message in its wire form when it has one.
-const asJson = (m: unknown) =>
-  (m as { toJson?: () => unknown }).toJson ? (m as { toJson: () => unknown }).toJson() : m;
 const HomePage = lazyPage(() => import('@/features/home/presentation/home/home_page'), 'HomePage', {
   background: '#F5F5F5',
 });
