@@ -135,3 +135,44 @@ describe('filterItems', () => {
     expect(filterItems(brands, search).map((b) => b.getLabel())).toEqual(expected);
   });
 });
+
+describe('loading more', () => {
+  const scroll = (offset: number, content: number, visible = 400) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 375, height: content },
+      layoutMeasurement: { width: 375, height: visible },
+    },
+  });
+
+  test('a short first page never loads by itself; a pull at the end loads once per end', () => {
+    const onLoadMore = jest.fn();
+    const { tap, rerender } = setup({ canLoadMore: true, onLoadMore });
+    tap();
+    const list = screen.getByTestId('kv_select_list');
+    // The list lays out shorter than its viewport: nothing asked.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
+    fireEvent(list, 'contentSizeChange', 375, 200);
+    expect(onLoadMore).not.toHaveBeenCalled();
+
+    fireEvent(list, 'scrollEndDrag', scroll(0, 200));
+    fireEvent(list, 'momentumScrollEnd', scroll(0, 200));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // A pull short of the end of a longer page asks nothing; the end of the longer list asks again.
+    rerender({ items: [...brands, item(5, 'Kia'), item(6, 'Ford')] });
+    const longer = screen.getByTestId('kv_select_list');
+    fireEvent(longer, 'scrollEndDrag', scroll(100, 1200));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent(longer, 'scrollEndDrag', scroll(800, 1200));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  test('without canLoadMore a pull at the end asks nothing', () => {
+    const onLoadMore = jest.fn();
+    const { tap } = setup({ canLoadMore: false, onLoadMore });
+    tap();
+    fireEvent(screen.getByTestId('kv_select_list'), 'scrollEndDrag', scroll(0, 200));
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});

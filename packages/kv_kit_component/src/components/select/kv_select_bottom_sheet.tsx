@@ -1,5 +1,14 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
@@ -22,6 +31,11 @@ export interface KVSelectBottomSheetProps {
   onLoadMore?: () => void;
 }
 
+/** Whether a scroll stopped at the list's end (within a tenth of the visible height). */
+export function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.1;
+}
+
 /** The sheet's content: a search box and the list of items, with a load-more footer. */
 export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.ReactElement {
   const { items, selectedItems, onSelected, searchHint, canLoadMore = false, onLoadMore } = props;
@@ -34,12 +48,21 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
   const separator = style.get<EdgeInsets>('separatorPadding')!;
   const main = AppColors.getColor(ColorType.P600_MAIN);
 
+  // The item count a load was asked at: the same end never asks twice.
+  const askedAt = useRef<number | undefined>(undefined);
+
   const loadMore = () => {
-    if (!canLoadMore || loading) return;
+    if (!canLoadMore || loading || askedAt.current === items.length) return;
+    askedAt.current = items.length;
     // The load is marked complete at once; the owner passes the longer list when it has it.
     setLoading(true);
     setLoading(false);
     onLoadMore?.();
+  };
+
+  // Only the driver's own pull at the end loads more; a short first page never loads by itself.
+  const onPulled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atEnd(event.nativeEvent)) loadMore();
   };
 
   return (
@@ -71,8 +94,11 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
           data={shown as KVSelectItem[]}
           keyExtractor={(_, i) => String(i)}
           style={{ flexShrink: 1 }}
-          onEndReached={canLoadMore ? loadMore : undefined}
-          onEndReachedThreshold={0.1}
+          onScrollEndDrag={onPulled}
+          onMomentumScrollEnd={onPulled}
+          // Browsers send scroll events only for the driver's own scrolling.
+          onScroll={Platform.OS === 'web' ? onPulled : undefined}
+          scrollEventThrottle={100}
           ItemSeparatorComponent={() => (
             <View
               style={{
