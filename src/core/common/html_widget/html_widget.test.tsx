@@ -30,6 +30,24 @@ describe('HtmlWidget', () => {
     expect(cells[2]).toHaveStyle({ top: 40, width: 200, height: 30 });
   });
 
+  test('a cell takes its vertical alignment from the style blocks by tag and class, inline CSS first', async () => {
+    const css = '<style>td { vertical-align: top } .low { vertical-align: bottom }</style>';
+    render(
+      <HtmlWidget
+        html={`${css}<table><tr><td>a</td><td class="x low">b</td><td class="low" style="vertical-align:middle">c</td></tr></table>`}
+      />,
+    );
+    await screen.findByTestId('table_box');
+    layoutAll({});
+    layoutAll({});
+    const cells = screen.getAllByTestId('table_cell');
+    expect(
+      cells
+        .map((c) => c.props.style)
+        .map((style) => [style].flat(9).reduce((a, b) => ({ ...a, ...b }), {}).justifyContent),
+    ).toEqual(['flex-start', 'flex-end', 'center']);
+  });
+
   test('column groups and rows straight under the table are read from the document', async () => {
     render(
       <HtmlWidget html='<table><colgroup><col width="120"><col></colgroup><tr><td>a</td><td>b</td></tr><tr><td>c</td><td>d</td></tr></table>' />,

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type CustomBlockRenderer, type MixedStyleRecord } from 'react-native-render-html';
+import { styleBlocksOf } from '@/core/extensions/table_html_ext/css_vertical_align';
 import { TableHtmlExtension, tableTagsStyles } from '@/core/extensions/table_html_ext/table_html_extension';
 
 /** Content width of the HTML views: the screen less their side margins. */
@@ -39,8 +40,8 @@ export function HtmlWidget({ html, testID }: { html: string; testID?: string }) 
       const src = tnode.attributes.src;
       return src ? <FittedImage src={src} width={width} /> : <View />;
     };
-    return { ...new TableHtmlExtension(width).renderers, img };
-  }, [width]);
+    return { ...new TableHtmlExtension(width, styleBlocksOf(html)).renderers, img };
+  }, [width, html]);
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID={testID}>

@@ -7,6 +7,11 @@ import {
   type TNode,
   TNodeChildrenRenderer,
 } from 'react-native-render-html';
+import {
+  parseVerticalAlignRules,
+  type VerticalAlignRule,
+  verticalAlignOf,
+} from '@/core/extensions/table_html_ext/css_vertical_align';
 import { type DomNodeLike, fromDomNode } from '@/core/extensions/table_html_ext/dom_node';
 import {
   cellAlignment,
@@ -67,15 +72,9 @@ function tableTree(tnode: TNode): TNodeLike {
   return fallback(tnode);
 }
 
-/** vertical-align of an element's inline CSS; the renderer drops it, as the toolkit has no such style. */
-function inlineVerticalAlign(attributes: Record<string, string | undefined>): string | undefined {
-  const match = /(?:^|;)\s*vertical-align\s*:\s*([a-z-]+)/i.exec(attributes.style ?? '');
-  return match?.[1].toLowerCase();
-}
-
-function alignmentStyle(node: TNodeLike): ViewStyle {
+function alignmentStyle(node: TNodeLike, rules: readonly VerticalAlignRule[]): ViewStyle {
   const flow = (node.tnode?.styles.nativeTextFlow ?? {}) as { textAlign?: string; writingDirection?: string };
-  const vertical = inlineVerticalAlign(node.attributes) ?? 'middle';
+  const vertical = verticalAlignOf(node, rules) ?? 'middle';
   const direction = flow.writingDirection === 'rtl' ? 'rtl' : 'ltr';
   const { vertical: v, horizontal: hz } = cellAlignment(vertical, flow.textAlign, direction);
   const flex = {
@@ -107,13 +106,15 @@ function measured(list: unknown[], count: number): boolean {
 
 interface GridProps {
   layout: TableLayout<TNodeLike>;
+  /** vertical-align rules of the document's style blocks. */
+  rules?: readonly VerticalAlignRule[];
 }
 
 /**
  * The grid, drawn in three steps: the cells' natural sizes are measured unseen, then their
  * heights at the final column widths, then the cells are placed.
  */
-export function TableGrid({ layout }: GridProps) {
+export function TableGrid({ layout, rules = [] }: GridProps) {
   const count = layout.cells.length;
   const [natural, setNatural] = useState<(Size | undefined)[]>(() => new Array(count));
   const [heights, setHeights] = useState<(number | undefined)[]>(() => new Array(count));
@@ -185,7 +186,7 @@ export function TableGrid({ layout }: GridProps) {
           testID="table_cell"
           style={[
             cellBoxStyle(cell.node, cell.rowNode),
-            alignmentStyle(cell.node),
+            alignmentStyle(cell.node, rules),
             {
               position: 'absolute',
               left: offset(widths, cell.column),
@@ -205,13 +206,21 @@ export function TableGrid({ layout }: GridProps) {
 }
 
 /** The table box: exactly `width` wide, the grid centred in it and scrolling sideways when wider. */
-export function TableBox({ tnode, width }: { tnode: TNode; width: number }): ReactNode {
+export function TableBox({
+  tnode,
+  width,
+  rules,
+}: {
+  tnode: TNode;
+  width: number;
+  rules?: readonly VerticalAlignRule[];
+}): ReactNode {
   const layout = useMemo(() => layoutTable(tableTree(tnode)), [tnode]);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View style={{ width }} testID="table_box">
         <ScrollView horizontal contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
-          {layout ? <TableGrid layout={layout} /> : <View />}
+          {layout ? <TableGrid layout={layout} rules={rules} /> : <View />}
         </ScrollView>
       </View>
     </ScrollView>
@@ -222,11 +231,19 @@ export function TableBox({ tnode, width }: { tnode: TNode; width: number }): Rea
 export class TableHtmlExtension {
   static readonly supportedTags = supportedTags;
 
-  constructor(readonly width: number) {}
+  /** `css`: the CSS of the document's style blocks, for the cells' vertical alignment. */
+  constructor(
+    readonly width: number,
+    css = '',
+  ) {
+    this.rules = parseVerticalAlignRules(css);
+  }
+
+  private readonly rules: VerticalAlignRule[];
 
   get renderers(): Record<string, CustomBlockRenderer> {
-    const width = this.width;
-    const table: CustomBlockRenderer = ({ tnode }) => <TableBox tnode={tnode} width={width} />;
+    const { width, rules } = this;
+    const table: CustomBlockRenderer = ({ tnode }) => <TableBox tnode={tnode} width={width} rules={rules} />;
     return { table };
   }
 }
