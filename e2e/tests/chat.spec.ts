@@ -46,6 +46,14 @@ async function openRoom(page: Page, groupName: string): Promise<void> {
   await expect.poll(() => connections(groupName)).toBe(2);
 }
 
+/** Types a text into the input bar and sends it. */
+async function say(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('chat_input_field');
+  await field.fill(text);
+  await expect(field).toHaveValue(text);
+  await page.getByTestId('chat_send').click();
+}
+
 async function leaveConversation(page: Page): Promise<void> {
   await page.getByTestId('chat-details-app-bar_back').click();
   await expect(page.getByTestId('chat-details-page')).toHaveCount(0);
@@ -110,7 +118,7 @@ test('the conversations list: unread dots, time labels, paging, search, cancel, 
 });
 
 const QUOTE =
-  '<p>Trích dẫn <b>quan trọng</b></p><script>window.__quoteRan = true</script><a href="javascript:window.__linkRan=true">bấm</a>';
+  '<p>Trích dẫn <b>quan trọng</b> <a href="https://velmora.vn/bang-gia">xem giá</a></p><script>window.__quoteRan = true</script><a href="javascript:window.__linkRan=true">bấm</a>';
 
 test('a conversation: history kinds, sending, the expert, typing, headers and the call icon', async ({ page }) => {
   const [room] = await seedRooms(PHONE, [
@@ -142,14 +150,19 @@ test('a conversation: history kinds, sending, the expert, typing, headers and th
   await expect(page.getByTestId('chat-bubble-emoji')).toHaveText('👍 😀');
   await expect(page.getByTestId('chat-bubble-quote')).toContainText('Trích dẫn quan trọng');
   await expect(page.getByTestId('chat-bubble-quote')).not.toContainText('__quoteRan');
+  // A link tap opens nothing and leaves the bubble as it is; a script link is no link at all.
+  const quoteCard = page.getByTestId('chat-receiver-card').filter({ has: page.getByTestId('chat-bubble-quote') });
+  await page.getByTestId('chat-bubble-quote').getByText('xem giá').click();
+  await page.waitForTimeout(300);
+  await expect(quoteCard.getByTestId('chat-partner-name')).toHaveCount(0);
+  expect(page.url()).not.toContain('bang-gia');
   await page.getByTestId('chat-bubble-quote').getByText('bấm').click();
   expect(await page.evaluate(() => [(window as any).__quoteRan, (window as any).__linkRan])).toEqual([
     undefined,
     undefined,
   ]);
 
-  await typeInto(page, 'chat-input', 'xin chào');
-  await page.getByTestId('chat-send').click();
+  await say(page, 'xin chào');
   const mine = page.getByTestId('chat-sender-card').filter({ hasText: 'xin chào' });
   await expect(mine).toBeVisible();
   await expect(mine.getByTestId('chat-status-sent')).toBeVisible();
@@ -173,6 +186,11 @@ test('a conversation: history kinds, sending, the expert, typing, headers and th
   await page.getByTestId('chat-call').click();
   await page.getByTestId('chat-call').click();
   expect(await dialledNumbers(page)).toHaveLength(1);
+
+  // A tall window shows every kind at once.
+  await page.setViewportSize({ width: 390, height: 1500 });
+  await expect(list.getByText('Hôm qua', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chat-every-kind.png') });
 });
 
 test('scrolling up loads the next 20 older messages exactly once; the scroll-down button returns', async ({ page }) => {
@@ -205,23 +223,21 @@ test('with the channel down a send still posts; reopening shows it; odd frames a
   await expect(page.getByTestId('chat-receiver-card')).toHaveCount(1);
 
   await dropChannel(room);
-  await typeInto(page, 'chat-input', 'gửi khi mất kết nối');
-  await page.getByTestId('chat-send').click();
+  await say(page, 'gửi khi mất kết nối');
   await expect
     .poll(async () =>
       (await requests({ path: POST })).map((r) => (r.body as { originalMessage: string }).originalMessage),
     )
     .toEqual(['gửi khi mất kết nối']);
   await expect(page.getByTestId('chat-message-list').getByText('gửi khi mất kết nối')).toHaveCount(0);
-  await expect(page.getByTestId('chat-input')).toBeVisible();
+  await expect(page.getByTestId('chat_input_field')).toBeVisible();
 
   // Reopened, the history brings what the dead channel missed.
   await leaveConversation(page);
   await setFault({ path: `v3/${room}`, status: 503 });
   await page.getByTestId(`chat-room-${room}`).click();
   await expect(page.getByTestId('chat-message-list').getByText('gửi khi mất kết nối')).toBeVisible();
-  await typeInto(page, 'chat-input', 'lần hai');
-  await page.getByTestId('chat-send').click();
+  await say(page, 'lần hai');
   await expect.poll(async () => (await requests({ path: POST })).length).toBe(2);
 });
 

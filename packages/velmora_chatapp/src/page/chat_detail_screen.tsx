@@ -4,7 +4,7 @@ import { type ChatAppVelmoraUtilOption, channelAddress } from '../model/chat_opt
 import type { MessageMap } from '../model/message_map';
 import { localTimeText } from '../utils/date_labels';
 import { ChatChannel, isTypingFrame } from './chat_channel';
-import { SendBox } from './send_box';
+import { InputChatApp } from './input_chat_app';
 
 export interface ChatDetailScreenProps {
   option: ChatAppVelmoraUtilOption;
@@ -102,7 +102,7 @@ export function ChatDetailScreen(props: ChatDetailScreenProps) {
       {p.appBar}
       <View style={styles.list}>{p.listMessage}</View>
       {typing ? <View testID="chat-typing">{p.typingWidget}</View> : null}
-      <SendBox {...inputProps} />
+      <InputChatApp {...inputProps} />
     </View>
   );
 }

@@ -7,6 +7,8 @@ export interface HtmlWidgetProps {
   textStyle?: TextStyle;
   onTapLink?: (url: string) => void;
   contentWidth?: number;
+  /** Told of every link tap, with or without an address. */
+  onLinkPress?: () => void;
 }
 
 // Quotes come from the backend: nothing in them may run, and no link may carry script.
@@ -33,7 +35,7 @@ const visitors: DomVisitorCallbacks = {
 };
 
 /** The chat's HTML view for quote messages; draws nothing for an empty text. */
-export function HtmlWidget({ html, textStyle, onTapLink, contentWidth }: HtmlWidgetProps) {
+export function HtmlWidget({ html, textStyle, onTapLink, contentWidth, onLinkPress }: HtmlWidgetProps) {
   const { width } = useWindowDimensions();
   const colour = (textStyle?.color as string | undefined) ?? '#0A0B09';
   const tagsStyles = useMemo<MixedStyleRecord>(
@@ -48,11 +50,12 @@ export function HtmlWidget({ html, textStyle, onTapLink, contentWidth }: HtmlWid
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
+          onLinkPress?.();
           if (href && !isScriptAddress(href)) onTapLink?.(href);
         },
       },
     }),
-    [onTapLink],
+    [onTapLink, onLinkPress],
   );
   if (!html) return null;
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
@@ -41,10 +41,24 @@ export function MessageText(props: MessageTextProps) {
 
 export function MessageQuotes(props: MessageTextProps & { onTapLink?: (url: string) => void }) {
   const { text, maxWidth, textStyle, box } = useBubble(props);
+  const linkTapped = useRef(false);
+  // In the browser a link's click comes after the bubble's press: the bubble waits a turn and
+  // leaves the tap to the link when there was one.
+  const onPress = () =>
+    setTimeout(() => {
+      if (linkTapped.current) linkTapped.current = false;
+      else props.onTap?.();
+    }, 0);
   return (
     <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
-      <Pressable testID="chat-bubble-quote" onPress={props.onTap} style={box}>
-        <HtmlWidget html={text} textStyle={textStyle} onTapLink={props.onTapLink} contentWidth={maxWidth - 24} />
+      <Pressable testID="chat-bubble-quote" onPress={props.onTap ? onPress : undefined} style={box}>
+        <HtmlWidget
+          html={text}
+          textStyle={textStyle}
+          onTapLink={props.onTapLink}
+          onLinkPress={() => (linkTapped.current = true)}
+          contentWidth={maxWidth - 24}
+        />
       </Pressable>
     </View>
   );

@@ -1,8 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KVText } from 'kv_kit_component/common/text/kv_text';
 import type { MessageContent } from '../model/message_content';
 import type { SendMessageResponse } from '../model/send_message_response';
+import { MessageFile } from './message_file';
+import { MessageForm } from './message_form';
+import { MessageImage } from './message_image';
+import { MessageService } from './message_service';
+import { MessageVideo } from './message_video';
 
 export interface RichMessageViewProps {
   content: MessageContent;
@@ -23,35 +27,35 @@ export function hasRichContent(content: MessageContent): boolean {
   );
 }
 
-/**
- * The one place where cards hand rich kinds (form, images, services, files, video) to their views,
- * in this order. The views stand in as labelled boxes until they are wired here.
- */
-export function RichMessageView({ content, isReceiver }: RichMessageViewProps) {
-  const parts: [string, boolean][] = [
-    ['form', content.listForm.length > 0],
-    ['images', content.listImage.length > 0],
-    ['services', content.listService.length > 0],
-    ['files', content.listFile.length > 0],
-    ['video', content.urlVideo !== ''],
-  ];
+/** The one place where cards hand rich kinds to their views, in this order. */
+export function RichMessageView({ content, message, isReceiver, isLocal, isSending }: RichMessageViewProps) {
   return (
     <View style={[styles.column, isReceiver ? styles.left : styles.right]}>
-      {parts
-        .filter(([, shown]) => shown)
-        .map(([kind]) => (
-          <View key={kind} testID={`chat-rich-${kind}`} style={styles.box}>
-            <KVText style={styles.label}>{kind}</KVText>
-          </View>
-        ))}
+      {content.listForm.length > 0 ? <MessageForm listForm={content.listForm} isReceiver={isReceiver} /> : null}
+      {content.listImage.length > 0 ? (
+        <MessageImage
+          listImage={content.listImage}
+          message={message}
+          isReceiver={isReceiver}
+          isLocal={isLocal}
+          isSending={isSending}
+        />
+      ) : null}
+      {content.listService.length > 0 ? (
+        <MessageService listService={content.listService} isReceiver={isReceiver} />
+      ) : null}
+      {content.listFile.length > 0 ? (
+        <MessageFile listFile={content.listFile} isReceiver={isReceiver} isLocal={isLocal} />
+      ) : null}
+      {content.urlVideo !== '' ? (
+        <MessageVideo urlVideo={content.urlVideo} isReceiver={isReceiver} message={message} isLocal={isLocal} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
+  column: { flexShrink: 1 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  box: { padding: 12, borderRadius: 8, backgroundColor: '#E8E8E8' },
-  label: { color: '#6B6D6C' },
 });
