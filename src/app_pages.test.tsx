@@ -43,7 +43,7 @@ test.each([
   ['/otp', new OtpArgs('0912345678', 'REGISTER', 'DRIVER', 0), page()],
   ['/violation_details', 'x', BAD_ARGUMENT],
   ['/violation_details', 4.5, BAD_ARGUMENT],
-  ['/violation_details', 4, page('ViolationDetailsPage (4)')],
+  ['/violation_details', 4, page()],
   ['/banner_details', undefined, BAD_ARGUMENT],
   ['/insurance_packages', undefined, page('InsurancePackagesPage (cars)')],
   ['/insurance_packages', InsurancePackagesTab.mine, page('InsurancePackagesPage (mine)')],

@@ -74,6 +74,18 @@ const VehiclesDetailsPage = lazyPage(
 const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
 const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
+const ListOfViolationsPage = lazyPage(
+  () => import('@/features/look_up_fines/presentation/list_of_violations/list_of_violations_page'),
+  'ListOfViolationsPage',
+);
+const ViolationsSearchPage = lazyPage(
+  () => import('@/features/look_up_fines/presentation/violations_search/violations_search_page'),
+  'ViolationsSearchPage',
+);
+const ViolationDetailsPage = lazyPage(
+  () => import('@/features/look_up_fines/presentation/violation_details/violation_details_page'),
+  'ViolationDetailsPage',
+);
 const TapLoPage = lazyPage(() => import('@/features/taplo/presentation/list_taplo/tap_lo_page'), 'TapLoPage');
 const TakePicturePage = lazyPage(
   () => import('@/features/taplo/presentation/take_picture/take_picture_page'),
@@ -156,9 +168,9 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.news_details, (a) => <NewsDetailsPage newsId={requireArgument(a, NewsDetailsArguments).newsId} />],
   [AppRoutes.maps, () => placeholder('MapsPage')],
   [AppRoutes.maps_search, () => placeholder('MapsSearchPage')],
-  [AppRoutes.violation_ticket, () => placeholder('ListOfViolationsPage')],
-  [AppRoutes.violation_search, () => placeholder('ViolationsSearchPage')],
-  [AppRoutes.violation_details, (a) => placeholder('ViolationDetailsPage', String(requireInt(a)))],
+  [AppRoutes.violation_ticket, () => <ListOfViolationsPage />],
+  [AppRoutes.violation_search, () => <ViolationsSearchPage />],
+  [AppRoutes.violation_details, (a) => <ViolationDetailsPage id={requireInt(a)} />],
   [AppRoutes.add_vehicle, () => <EditVehiclePage mode={EditVehicleType.create} />],
   [
     AppRoutes.update_vehicle,

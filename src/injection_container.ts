@@ -152,6 +152,19 @@ import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/do
 import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import {
+  LookUpFinesRemoteDataSources,
+  LookUpFinesRemoteDataSourcesImpl,
+} from '@/features/look_up_fines/data/datasources/look_up_fines_remote_data_sources';
+import { LookUpFinesRemoteServices } from '@/features/look_up_fines/data/remote/look_up_fines_remote_services';
+import { LookUpFinesRepositoryImpl } from '@/features/look_up_fines/data/repositories/look_up_fines_repository_impl';
+import { LookUpFinesRepository } from '@/features/look_up_fines/domain/repositories/look_up_fines_repository';
+import { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
+import { GetListViolationCategoriesUseCase } from '@/features/look_up_fines/domain/usecases/get_list_violation_categories_usecase';
+import { GetVehicleViolationDetailUseCase } from '@/features/look_up_fines/domain/usecases/get_vehicle_violation_detail_usecase';
+import { ListOfViolationsCubit } from '@/features/look_up_fines/presentation/list_of_violations/list_of_violations_cubit';
+import { ViolationDetailsCubit } from '@/features/look_up_fines/presentation/violation_details/violation_details_cubit';
+import { ViolationsSearchCubit } from '@/features/look_up_fines/presentation/violations_search/violations_search_cubit';
+import {
   TapLoRemoteDataSources,
   TapLoRemoteDataSourcesImpl,
 } from '@/features/taplo/data/datasources/tap_lo_remote_data_sources';
@@ -248,7 +261,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #10 LocationManager (lazy singleton)
   registry.registerLazySingleton(LocationManager, () => new LocationManager(new ExpoLocationService()));
   // #11 LookUpFinesRemoteDataSources (factory)
+  registry.registerFactory(
+    LookUpFinesRemoteDataSources,
+    () => new LookUpFinesRemoteDataSourcesImpl(new LookUpFinesRemoteServices(registry.get(HttpClient))),
+  );
   // #12 LookUpFinesRepository (lazy singleton)
+  registry.registerLazySingleton(
+    LookUpFinesRepository,
+    () => new LookUpFinesRepositoryImpl(registry.get(LookUpFinesRemoteDataSources)),
+  );
   // #13 MapsRemoteDataSources (factory)
   registry.registerFactory(
     MapsRemoteDataSources,
@@ -404,7 +425,15 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #56 GetListTapLo (factory)
   registry.registerFactory(GetListTapLo, () => new GetListTapLo(registry.get(TapLoRepository)));
   // #57 GetListVehicleViolationsUseCase (factory)
+  registry.registerFactory(
+    GetListVehicleViolationsUseCase,
+    () => new GetListVehicleViolationsUseCase(registry.get(LookUpFinesRepository)),
+  );
   // #58 GetListViolationCategoriesUseCase (factory)
+  registry.registerFactory(
+    GetListViolationCategoriesUseCase,
+    () => new GetListViolationCategoriesUseCase(registry.get(LookUpFinesRepository)),
+  );
   // #59 GetMapsItemUseCase (factory)
   registry.registerFactory(GetMapsItemUseCase, () => new GetMapsItemUseCase(registry.get(MapsRepository)));
   // #60 GetMyVehiclesUseCase (factory)
@@ -447,6 +476,10 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new GetVehicleDetailsUseCase(registry.get(VehiclesRepository)),
   );
   // #72 GetVehicleViolationDetailUseCase (factory)
+  registry.registerFactory(
+    GetVehicleViolationDetailUseCase,
+    () => new GetVehicleViolationDetailUseCase(registry.get(LookUpFinesRepository)),
+  );
   // #73 GoogleAnalyticsManager (lazy singleton)
   registry.registerLazySingleton(
     GoogleAnalyticsManager,
@@ -473,6 +506,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #75 InsurancesRepository (lazy singleton)
   // #76 ListOfViolationsCubit (factory)
+  registry.registerFactory(
+    ListOfViolationsCubit,
+    () => new ListOfViolationsCubit(registry.get(GetListViolationCategoriesUseCase)),
+  );
   // #77 MapsCubit (factory)
   registry.registerFactory(
     MapsCubit,
@@ -538,8 +575,22 @@ export async function configureDependencies(platform: PlatformServices, registry
   );
   // #92 VerifyOtpUsecase (factory)
   registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
-  // #93 ViolationDetailsCubit (one-parameter factory)
+  // #93 ViolationDetailsCubit (one-parameter factory): the violation id
+  registry.registerFactoryParam(
+    ViolationDetailsCubit,
+    (id: number) => new ViolationDetailsCubit(id, registry.get(GetVehicleViolationDetailUseCase)),
+  );
   // #94 ViolationsSearchCubit (factory)
+  registry.registerFactory(
+    ViolationsSearchCubit,
+    () =>
+      new ViolationsSearchCubit(
+        registry.get(GetListVehicleViolationsUseCase),
+        registry.get(GetHistorySearchServicesUseCase),
+        registry.get(DeleteHistorySearchServiceUseCase),
+        registry.get(AddHistorySearchServiceItemUseCase),
+      ),
+  );
   // #95 AppCubit (lazy singleton)
   registry.registerLazySingleton(
     AppCubit,

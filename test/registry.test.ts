@@ -80,6 +80,14 @@ import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/useca
 import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
 import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
+import { LookUpFinesRemoteDataSources } from '@/features/look_up_fines/data/datasources/look_up_fines_remote_data_sources';
+import { LookUpFinesRepository } from '@/features/look_up_fines/domain/repositories/look_up_fines_repository';
+import { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
+import { GetListViolationCategoriesUseCase } from '@/features/look_up_fines/domain/usecases/get_list_violation_categories_usecase';
+import { GetVehicleViolationDetailUseCase } from '@/features/look_up_fines/domain/usecases/get_vehicle_violation_detail_usecase';
+import { ListOfViolationsCubit } from '@/features/look_up_fines/presentation/list_of_violations/list_of_violations_cubit';
+import { ViolationDetailsCubit } from '@/features/look_up_fines/presentation/violation_details/violation_details_cubit';
+import { ViolationsSearchCubit } from '@/features/look_up_fines/presentation/violations_search/violations_search_cubit';
 import { TapLoRemoteDataSources } from '@/features/taplo/data/datasources/tap_lo_remote_data_sources';
 import { TapLoRepository } from '@/features/taplo/domain/repositories/tap_lo_repository';
 import { GetListTapLo } from '@/features/taplo/domain/usecases/get_list_tap_lo';
@@ -106,6 +114,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [7, HomeRemoteDataSources, 'new'],
   [8, HomeRepository, 'one'],
   [10, LocationManager, 'one'],
+  [11, LookUpFinesRemoteDataSources, 'new'],
+  [12, LookUpFinesRepository, 'one'],
   [13, MapsRemoteDataSources, 'new'],
   [14, MapsRepository, 'one'],
   [15, MinIoManager, 'one'],
@@ -145,6 +155,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [53, GetListBannersUseCase, 'new'],
   [55, GetListServicesUseCase, 'new'],
   [56, GetListTapLo, 'new'],
+  [57, GetListVehicleViolationsUseCase, 'new'],
+  [58, GetListViolationCategoriesUseCase, 'new'],
   [59, GetMapsItemUseCase, 'new'],
   [60, GetMyVehiclesUseCase, 'new'],
   [61, GetNewsCategoriesUseCase, 'new'],
@@ -157,8 +169,10 @@ const rows: [number, AnyToken, Lifetime][] = [
   [69, GetVehicleConfigDetailsUseCase, 'new'],
   [70, GetVehicleConfigsUseCase, 'new'],
   [71, GetVehicleDetailsUseCase, 'new'],
+  [72, GetVehicleViolationDetailUseCase, 'new'],
   [73, GoogleAnalyticsManager, 'one'],
   [74, HomeCubit, 'new'],
+  [76, ListOfViolationsCubit, 'new'],
   [77, MapsCubit, 'new'],
   [79, NewsCubit, 'new'],
   [80, NewsDetailsCubit, 'new'],
@@ -172,6 +186,8 @@ const rows: [number, AnyToken, Lifetime][] = [
   [90, UserLoginUsecase, 'new'],
   [91, VehicleDetailsCubit, 'new'],
   [92, VerifyOtpUsecase, 'new'],
+  [93, ViolationDetailsCubit, 'new'],
+  [94, ViolationsSearchCubit, 'new'],
   [95, AppCubit, 'one'],
   [96, BannerDetailsCubit, 'new'],
   [97, ChangePasswordCubit, 'new'],

@@ -29,6 +29,8 @@ import enTrafficViolations from './en/traffic_violations.json';
 import viTrafficViolations from './vi/traffic_violations.json';
 import enTaplo from './en/taplo.json';
 import viTaplo from './vi/taplo.json';
+import enLookUpFines from './en/look_up_fines.json';
+import viLookUpFines from './vi/look_up_fines.json';
 import enWebView from './en/web_view.json';
 import viWebView from './vi/web_view.json';
 import enWidgets from './en/widgets.json';
@@ -47,6 +49,7 @@ export const translationAreas = {
   search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
   traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
   taplo: { vi: viTaplo, en: enTaplo satisfies Same<typeof viTaplo> },
+  look_up_fines: { vi: viLookUpFines, en: enLookUpFines satisfies Same<typeof viLookUpFines> },
   list: { vi: viList, en: enList satisfies Same<typeof viList> },
   vehicles: { vi: viVehicles, en: enVehicles satisfies Same<typeof viVehicles> },
   chat: { vi: viChat, en: enChat satisfies Same<typeof viChat> },

@@ -41,6 +41,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/maps'),
   async () => require('./routes/traffic_violations'),
   async () => require('./routes/taplo'),
+  async () => require('./routes/look_up_fines'),
 ];
 
 declare module 'fastify' {

@@ -1,0 +1,124 @@
+import { Cubit } from '@/core/common/bases/cubit';
+import type { ApiResult } from '@/core/error/api_result';
+import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { ViolationsTab } from '@/features/look_up_fines/domain/enum/violations_tab';
+import { ListVehicleViolationsParams } from '@/features/look_up_fines/domain/params/list_vehicle_violations_params';
+import type { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
+import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
+import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
+import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
+import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
+import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
+import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import { ViolationsSearchState } from './violations_search_state';
+
+export const QUERY_WAIT_MS = 1000;
+
+function messageOf(result: ApiResult<unknown>): string | undefined {
+  if (result.kind === 'failureApi') return result.error;
+  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
+  return undefined;
+}
+
+export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  // Only the latest fetch's answers are applied; an older one that arrives late is dropped.
+  private latestFetch = 0;
+
+  constructor(
+    private readonly getListVehicleViolationsUseCase: GetListVehicleViolationsUseCase,
+    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    private readonly deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
+    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+  ) {
+    super(new ViolationsSearchState());
+  }
+
+  async initial(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: false }));
+    await this.fetch(true);
+  }
+
+  onSearchQueryChanged(text: string | null | undefined): void {
+    this.emit(this.state.copyWith({ searchQuery: text ?? '' }));
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.fetch(false);
+    }, QUERY_WAIT_MS);
+  }
+
+  onClearQuery(): void {
+    this.cancelTimer();
+    this.emit(this.state.copyWith({ searchQuery: '' }));
+    void this.fetch(false);
+  }
+
+  /** A chip's text becomes the query at once; a typed search still waiting keeps waiting. */
+  onClickHistorySearchItem(content: string | null | undefined): void {
+    this.emit(this.state.copyWith({ searchQuery: content ?? '', onClickHistoryItem: true }));
+    void this.fetch(false);
+  }
+
+  clearStateOnClickHistoryItem(): void {
+    this.emit(this.state.copyWith({ onClickHistoryItem: false }));
+  }
+
+  /** Stores the query as typed; a blank query is not worth a chip and is not stored. */
+  async saveHistorySearchService(): Promise<void> {
+    const content = this.state.searchQuery;
+    if (content.trim() === '') return;
+    await this.addHistorySearchServiceItemUseCase.call(
+      new AddHistorySearchServiceItemRequest(content, SearchModuleEnum.VEHICLE_VIOLATION),
+    );
+  }
+
+  /** The chip goes at once; the server's answer is not looked at. */
+  async deleteHistorySearchService(id: number): Promise<void> {
+    this.emit(this.state.copyWith({ listHistorySearch: this.state.listHistorySearch.filter((e) => e.id !== id) }));
+    await this.deleteHistorySearchServiceUseCase.call(id);
+  }
+
+  clearErrorState(): void {
+    this.emit(this.state.copyWith({ errorMessage: undefined }));
+  }
+
+  override async close(): Promise<void> {
+    this.cancelTimer();
+    await super.close();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private async fetch(showOverlay: boolean): Promise<void> {
+    const id = ++this.latestFetch;
+    this.emit(this.state.copyWith({ isLoading: showOverlay }));
+    const [search, history] = await Promise.all([
+      this.getListVehicleViolationsUseCase.call(new ListVehicleViolationsParams(1, 20, this.state.searchQuery.trim())),
+      this.getHistorySearchServicesUseCase.call(
+        new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.VEHICLE_VIOLATION),
+      ),
+    ]);
+    if (id !== this.latestFetch) return;
+    // The search first, then the history; each failure shows on its own.
+    if (search.isSuccess) {
+      const entries = search.data.content;
+      this.emit(
+        this.state.copyWith({
+          listCarViolations: entries.filter((v) => v.vehicle === ViolationsTab.CAR),
+          listMotorBikeViolations: entries.filter((v) => v.vehicle === ViolationsTab.MOTORBIKE),
+        }),
+      );
+    } else {
+      this.emit(this.state.copyWith({ errorMessage: messageOf(search) }));
+    }
+    if (history.isSuccess) {
+      this.emit(this.state.copyWith({ listHistorySearch: history.data.content, isLoading: false }));
+    } else {
+      this.emit(this.state.copyWith({ errorMessage: messageOf(history), isLoading: false }));
+    }
+  }
+}
