@@ -3,18 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18next from 'i18next';
-import { KVOverlayHost, ScreenUtilInit } from 'kv_kit_component';
+// The kit's index would bring every kit component into the first script: take what the root uses.
+import { ScreenUtilInit } from 'kv_kit_component/common/screen_util';
+import { KVOverlayHost } from 'kv_kit_component/components/overlay';
 import { HttpInspector } from '@/core/network/http_inspector';
-import { openHttpInspector } from '@/core/network/http_inspector_list';
 import { installInspectorTrigger } from '@/core/network/inspector_trigger';
 import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
 import { RoutingTransitions } from '@/core/routes/page_route';
 import { RootStackEvents } from '@/core/routes/root_stack_events';
 import { RouteStack } from '@/core/routes/route_stack';
+import { whenIdle } from '@/core/routes/lazy_page';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { Routes } from '@/core/routes/routes';
 import { installRouteOpener } from '@/core/routes/route_opener';
 import { registerAppPages } from '@/app_pages';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
+import { AuthStatus } from '@/features/app/presentation/app_state';
 import { listenToSession } from '@/features/app/presentation/session_listener';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { F } from '@/flavors';
@@ -27,6 +32,9 @@ const theme: Theme = {
 
 registerAppPages();
 
+// The inspector's list is fetched the first time it is opened.
+const openInspector = async () => (await import('@/core/network/http_inspector_list')).openHttpInspector();
+
 /** The root of the screen tree: session holder, overlay host, scaling helper and the root navigator. */
 export function App() {
   const [cubit] = useState(() => getIt.get(AppCubit));
@@ -38,9 +46,18 @@ export function App() {
 
   useEffect(() => listenToSession(cubit), [cubit]);
 
+  // Signed out, the shell comes next: its code is fetched once the sign-in screen is up and idle.
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state.authStatus === AuthStatus.unauthenticated) whenIdle(() => void Routes.preload(AppRoutes.main));
+      }),
+    [cubit],
+  );
+
   // Outside prod the traffic inspector can be opened from anywhere in the app.
   useEffect(
-    () => (HttpInspector.instance.openOnShake ? installInspectorTrigger(() => openHttpInspector()) : undefined),
+    () => (HttpInspector.instance.openOnShake ? installInspectorTrigger(() => void openInspector()) : undefined),
     [],
   );
 
@@ -54,6 +71,8 @@ export function App() {
       opened.current = true;
       cubit.openApp();
       void i18next.changeLanguage('vi');
+      // The splash waits anyway: meanwhile the code of the page it leads to is fetched.
+      void Routes.preload(cubit.isLoggedIn ? AppRoutes.main : AppRoutes.login);
     });
     return () => cancelAnimationFrame(frame);
   }, [cubit]);

@@ -1,5 +1,5 @@
-// Hermes has no Intl.PluralRules, which i18next needs for plural keys.
-import 'intl-pluralrules';
+// Intl.PluralRules for i18next's plural keys (a polyfill on phones only).
+import '@/core/localization/plural_rules';
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translations } from '@assets/translations';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { KVText } from 'kv_kit_component';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { HttpInspector, useHttpInspectorCalls } from '@/core/network/http_inspector';
 import { HttpCall } from '@/core/network/http_recorder';

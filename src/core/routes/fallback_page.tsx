@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { KVText } from 'kv_kit_component';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 
 export const pageNotFoundText = 'Page Not Found';
 export const pageArgumentFailureText = 'Page Not Found, make sure you pass the correct arguments';

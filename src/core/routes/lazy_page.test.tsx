@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { lazyPage, PAGE_BACKGROUND } from '@/core/routes/lazy_page';
+import { lazyPage, PAGE_BACKGROUND, preloadPages } from '@/core/routes/lazy_page';
 
 function NewsPage({ id }: { id: number }) {
   return <Text>news {id}</Text>;
@@ -56,4 +56,33 @@ test('the page is named after its export, which a module that lacks it reports',
   const Page = lazyPage(async () => ({ NewsPage: undefined as unknown as typeof NewsPage }), 'NewsPage');
   expect(Page.name).toBe('NewsPage');
   await expect(Page.load()).rejects.toThrow('NewsPage is not exported by its module');
+});
+
+test('a page whose code was fetched ahead draws at once, without the fallback', async () => {
+  const { importer, arrive } = deferredModule();
+  const Page = lazyPage(importer, 'NewsPage');
+  const ahead = Page.load();
+  arrive();
+  await ahead;
+  render(<Page id={3} />);
+  expect(screen.getByText('news 3')).toBeTruthy();
+  expect(screen.queryByTestId('lazy_page_loading')).toBeNull();
+});
+
+test('preloading an element fetches its page and the pages handed to it, and survives a failed fetch', async () => {
+  const shell = deferredModule();
+  const tab = deferredModule();
+  const Shell = lazyPage(shell.importer, 'NewsPage');
+  const Tab = lazyPage(tab.importer, 'NewsPage');
+  const Broken = lazyPage(
+    (): Promise<{ NewsPage: typeof NewsPage }> => Promise.reject(new Error('offline')),
+    'NewsPage',
+  );
+  const element = <Shell id={1} {...({ tab: <Tab id={2} />, other: <Broken id={3} /> } as object)} />;
+  const done = preloadPages(element);
+  expect(shell.importer).toHaveBeenCalledTimes(1);
+  expect(tab.importer).toHaveBeenCalledTimes(1);
+  shell.arrive();
+  tab.arrive();
+  await expect(done).resolves.toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, isValidElement, lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The app's page background, which most pages draw. */
@@ -23,15 +23,19 @@ export function lazyPage<M, K extends keyof M & string>(
   options: LazyPageOptions = {},
 ): LazyPage<M[K]> {
   let loading: Promise<ComponentType<object>> | undefined;
+  let loaded: ComponentType<object> | undefined;
   const load = () => {
     loading ??= importer().then((module) => {
       const page = module[name];
       if (typeof page !== 'function') throw new Error(`${name} is not exported by its module`);
-      return page as ComponentType<object>;
+      loaded = page as ComponentType<object>;
+      return loaded;
     });
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // Code fetched ahead is handed over at once (React reads a thenable that has already settled), so the
+  // page is drawn without first suspending, which would hold it behind its fallback for React's reveal delay.
+  const Lazy = lazy(() => (loaded ? settled(loaded) : load().then((page) => ({ default: page }))));
   const fallback = (
     <View
       style={[styles.fill, { backgroundColor: options.background ?? PAGE_BACKGROUND }]}
@@ -45,6 +49,34 @@ export function lazyPage<M, K extends keyof M & string>(
   );
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, { load, displayName: name }) as unknown as LazyPage<M[K]>;
+}
+
+/**
+ * Fetches the code of an element's lazy page and of the lazy pages handed to it as props (a shell's tabs),
+ * ahead of their first use. Failures are left to the first real use, which reports them.
+ */
+export async function preloadPages(element: ReactElement): Promise<void> {
+  const type = element.type as Partial<LazyPage<unknown>>;
+  const nested = Object.values(element.props as object).filter(isValidElement);
+  await Promise.all([type.load?.().catch(() => undefined), ...nested.map(preloadPages)]);
+}
+
+/** Runs `task` once the event loop is idle, so that a preload never delays the screen just drawn. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+type PageModule = { default: ComponentType<object> };
+
+/** A thenable that hands over its value as soon as it is asked: React then draws without suspending. */
+function settled(page: ComponentType<object>): Promise<PageModule> {
+  const thenable = { then: (resolve: (module: PageModule) => void) => resolve({ default: page }) };
+  return thenable as unknown as Promise<PageModule>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

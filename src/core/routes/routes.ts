@@ -4,6 +4,7 @@ import { AppLogger } from '@/core/logger/app_logger';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { isDetailedArgument } from '@/core/routes/arguments/detailed_argument';
 import { FallbackPage, pageArgumentFailureText, pageNotFoundText } from '@/core/routes/fallback_page';
+import { preloadPages } from '@/core/routes/lazy_page';
 import { type PageRoute, type RouteSettings, RoutingTransitions } from '@/core/routes/page_route';
 
 /** Builds a route's page from its argument; throws when the argument does not fit the row. */
@@ -21,6 +22,19 @@ export class Routes {
 
   static get pages(): PageTable {
     return pageTable;
+  }
+
+  /** Fetches the code of a route's page (built without an argument) ahead of its first use. */
+  static async preload(route: AppRoutes): Promise<void> {
+    const build = pageTable.get(route);
+    if (!build) return;
+    let page: ReactElement;
+    try {
+      page = build(undefined);
+    } catch {
+      return; // a page that needs an argument is fetched when it is opened
+    }
+    await preloadPages(page);
   }
 
   /** Never fails: every bad request ends on one of the two fallback pages, whose routes carry no settings. */

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppTextStyle, Colors, h, KVText, useScreenUtil, w, withColor } from 'kv_kit_component';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { h, useScreenUtil, w } from 'kv_kit_component/common/screen_util';
+import { AppTextStyle, Colors, withColor } from 'kv_kit_component/common/style';
 import { Assets } from '@/generated/assets.gen';
 
 export const SPLASH_FADE_MS = 1000;

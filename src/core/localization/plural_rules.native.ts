@@ -1,0 +1,2 @@
+// Hermes has no Intl.PluralRules.
+import 'intl-pluralrules';

@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules built in.
+export {};
