@@ -1,0 +1,237 @@
+// The start-up benchmark: builds the prod browser bundle and the blank app side by side, then runs
+// every case of scripts/bench/cases/ (or those named on the command line) in Chromium at a CPU
+// slow-down, and prints medians and ratios. A script, not a test: run it with `npm run bench`.
+//   npm run bench                 all cases
+//   npm run bench -- startup      only the cases named
+//   BENCH_RUNS=9 BENCH_SKIP_BUILD=1 npm run bench
+import { execSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '../..');
+const out = path.join(repo, '.bench');
+// The bench's own slots, clear of the browser suite's worker slots.
+const doublePort = Number(process.env.DOUBLE_PORT ?? 4010) + 30;
+const webPort = Number(process.env.WEB_PORT ?? 4020) + 30;
+const api = `http://localhost:${doublePort}/`;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+function cacheFor(name) {
+  const key = createHash('sha256').update(`${name}\n${api}`).digest('hex').slice(0, 16);
+  const dir = path.join(os.tmpdir(), `quellix-bench-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function build() {
+  console.log('building the app (prod) and the blank app...');
+  execSync(`node scripts/build_web.mjs`, {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_API_BASE: api, DIST_DIR: '.bench/app' },
+  });
+  execSync(`npx expo export --platform web --output-dir ${path.join(out, 'blank')}`, {
+    cwd: path.join(here, 'blank_app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE: api, TMPDIR: cacheFor('blank') },
+  });
+}
+
+/** A static server for one build: unknown paths get the page, as the app routes in the browser. */
+function serve(root, port) {
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+  const server = http.createServer((req, res) => {
+    const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = path.join(root, url);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, () => resolve(server)));
+}
+
+async function startDouble() {
+  const child = spawn('npx', ['tsx', 'backend_double/src/main.ts', '--port', String(doublePort)], {
+    cwd: repo,
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${api}__double/health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the backend double did not start');
+}
+
+const double = {
+  url: api,
+  async post(pathName, body) {
+    const res = await fetch(`${api}__double/${pathName}`, {
+      method: 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`double ${pathName}: HTTP ${res.status}`);
+  },
+  reset() {
+    return this.post('reset');
+  },
+};
+
+const sizeCache = new Map();
+function sizeOf(dist, pathname) {
+  const file = path.join(dist, pathname);
+  if (!sizeCache.has(file)) {
+    const bytes = readFileSync(file);
+    sizeCache.set(file, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+  }
+  return sizeCache.get(file);
+}
+
+/** Opens a fresh browser context (cold cache) on a target, its CPU slowed down, and watches its scripts. */
+async function openPage(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: target.url });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const scripts = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === target.url && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+  });
+  // Page-side clock: the first input event anywhere, relative to the start of navigation.
+  await page.addInitScript(() => {
+    const w = window;
+    w.__bench = { firstInput: null };
+    document.addEventListener('input', () => (w.__bench.firstInput ??= performance.now()), true);
+  });
+  return {
+    page,
+    /** JS requested so far, raw and gzip bytes, summed. */
+    scripts() {
+      const total = { files: scripts.length, raw: 0, gzip: 0 };
+      for (const s of new Set(scripts)) {
+        const size = sizeOf(target.dist, s);
+        total.raw += size.raw;
+        total.gzip += size.gzip;
+      }
+      return total;
+    },
+    /** Milliseconds from a pointer-down on the page until `selector` is laid out, run by `act`. */
+    async timeUntil(selector, act) {
+      await page.evaluate((sel) => {
+        const w = window;
+        w.__bench.until = null;
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const tick = () => {
+              const el = document.querySelector(sel);
+              if (el && el.getBoundingClientRect().width > 0) w.__bench.until = performance.now() - start;
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          },
+          { capture: true, once: true },
+        );
+      }, selector);
+      await act();
+      await page.waitForFunction(() => window.__bench.until !== null, null, { timeout: 30_000 });
+      return page.evaluate(() => window.__bench.until);
+    },
+    firstInput: () => page.evaluate(() => window.__bench.firstInput),
+    close: () => context.close(),
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function loadCases(names) {
+  const dir = path.join(here, 'cases');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const cases = [];
+  for (const file of files) {
+    const c = (await import(pathToFileURL(path.join(dir, file)).href)).default;
+    if (names.length === 0 || names.includes(c.name)) cases.push(c);
+  }
+  return cases;
+}
+
+function format(value, unit) {
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KB`;
+  return `${Math.round(value)} ms`;
+}
+
+async function main() {
+  const names = process.argv.slice(2);
+  const cases = await loadCases(names);
+  if (cases.length === 0) throw new Error(`no case named ${names.join(', ')}`);
+  if (!process.env.BENCH_SKIP_BUILD) build();
+  const targets = {
+    app: { name: 'app', dist: path.join(out, 'app'), url: `http://localhost:${webPort}` },
+    blank: { name: 'blank', dist: path.join(out, 'blank'), url: `http://localhost:${webPort + 1}` },
+  };
+  const servers = [await serve(targets.app.dist, webPort), await serve(targets.blank.dist, webPort + 1)];
+  const child = await startDouble();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    console.log(`${runs} runs per case and build, CPU slowed down ${cpuSlowdown}x\n`);
+    for (const c of cases) {
+      const results = {};
+      for (const targetName of c.targets ?? ['app', 'blank']) {
+        const target = targets[targetName];
+        for (let run = 0; run < (c.runs ?? runs); run++) {
+          await double.reset();
+          if (c.setup) await c.setup({ double, target });
+          const ctx = await openPage(browser, target);
+          try {
+            const metrics = await c.run({ ...ctx, target, double });
+            for (const [metric, value] of Object.entries(metrics)) {
+              ((results[metric] ??= {})[targetName] ??= []).push(value);
+            }
+          } finally {
+            await ctx.close();
+          }
+        }
+      }
+      console.log(`== ${c.name}`);
+      for (const [metric, byTarget] of Object.entries(results)) {
+        const unit = c.units?.[metric] ?? 'ms';
+        const medians = Object.fromEntries(Object.entries(byTarget).map(([t, v]) => [t, median(v)]));
+        const cells = Object.entries(byTarget).map(
+          ([t, v]) => `${t} ${format(medians[t], unit)}${unit === 'ms' ? ` [${v.map((x) => Math.round(x)).join(', ')}]` : ''}`,
+        );
+        const ratio = medians.app !== undefined && medians.blank ? `  ratio ${(medians.app / medians.blank).toFixed(2)}x` : '';
+        console.log(`  ${metric}: ${cells.join('  ')}${ratio}`);
+      }
+      console.log('');
+    }
+  } finally {
+    await browser.close();
+    child.kill();
+    for (const s of servers) s.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
