@@ -1,7 +1,7 @@
 // Builds the browser bundle in the dev flavour, pointed at the backend double.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -25,6 +25,9 @@ const api = process.env.EXPO_PUBLIC_API_BASE ?? `http://localhost:${port}/`;
 const out = process.env.DIST_DIR ?? 'dist';
 // Further arguments go to the export (e.g. --source-maps).
 const extra = process.argv.slice(2).join(' ');
+// The map library's worker is served next to the bundle (Expo copies public/ into the output).
+mkdirSync('public/maplibre', { recursive: true });
+copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs', 'public/maplibre/maplibre-gl-worker.mjs');
 execSync(`npx expo export --platform web --output-dir ${out} ${extra}`, {
   stdio: 'inherit',
   env: isolatedCache({
@@ -41,6 +44,9 @@ execSync(`npx expo export --platform web --output-dir ${out} ${extra}`, {
     // The chat's channel host: the double answers on <cluster>.localhost (loopback); ws:// is never taken by prod.
     EXPO_PUBLIC_CHAT_SOCKET_HOST: process.env.EXPO_PUBLIC_CHAT_SOCKET_HOST ?? `localhost:${port}`,
     EXPO_PUBLIC_CHAT_SOCKET_INSECURE: process.env.EXPO_PUBLIC_CHAT_SOCKET_INSECURE ?? '1',
+    // The double serves the map style; the token is a stand-in made from the port, not a key.
+    EXPO_PUBLIC_MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? `${api}gateway/mapservice/v1/media/style.json`,
+    EXPO_PUBLIC_MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN ?? createHash('md5').update(`double-${port}`).digest('hex'),
     // Browser tests restart the app signed in; never honoured by a prod build.
     EXPO_PUBLIC_WEB_SESSION_PERSIST: process.env.EXPO_PUBLIC_WEB_SESSION_PERSIST ?? '1',
   }),

@@ -32,6 +32,9 @@ const ChatDetailsPage = lazyPage(
   'ChatDetailsPage',
 );
 const ChatPage = lazyPage(() => import('@/features/chat/presentation/chat/chat_page'), 'ChatPage');
+const MapsPage = lazyPage(() => import('@/features/maps/presentation/maps/maps_page'), 'MapsPage', {
+  background: '#DFE7EC',
+});
 const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
@@ -166,7 +169,7 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.search_services, () => placeholder('SearchServicesPage')],
   [AppRoutes.news, () => <NewsPage />],
   [AppRoutes.news_details, (a) => <NewsDetailsPage newsId={requireArgument(a, NewsDetailsArguments).newsId} />],
-  [AppRoutes.maps, () => placeholder('MapsPage')],
+  [AppRoutes.maps, () => <MapsPage />],
   [AppRoutes.maps_search, () => placeholder('MapsSearchPage')],
   [AppRoutes.violation_ticket, () => <ListOfViolationsPage />],
   [AppRoutes.violation_search, () => <ViolationsSearchPage />],

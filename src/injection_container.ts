@@ -138,6 +138,7 @@ import {
   SearchLocationUsecase,
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
+import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icon_loader';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
@@ -518,6 +519,7 @@ export async function configureDependencies(platform: PlatformServices, registry
         registry.get(LocationManager),
         registry.get(GetMapsItemUseCase),
         registry.get(GetRoutingDataUseCase),
+        loadMarkerIcon,
       ),
   );
   // #78 MapsSearchCubit (factory)

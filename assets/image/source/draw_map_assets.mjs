@@ -1,0 +1,138 @@
+// Draws the map screens' icons (markers, map buttons, place rows) from simple shapes:
+// `node assets/image/source/draw_map_assets.mjs`.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+const BRAND = [0x45, 0x3e, 0xed];
+const INK = [0x27, 0x32, 0x43];
+const WHITE = [255, 255, 255];
+const RED = [0xe5, 0x39, 0x35];
+const ORANGE = [0xf5, 0x8a, 0x07];
+const WATER = [0x1e, 0x88, 0xe5];
+const GREY = [0x9f, 0x9f, 0x9f];
+
+const len = (x, y) => Math.hypot(x, y);
+const circle = (cx, cy, r) => (x, y) => len(x - cx, y - cy) - r;
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(len(x - cx, y - cy) - r) - t / 2;
+const box = (cx, cy, hw, hh, rad = 0) => (x, y) => {
+  const qx = Math.abs(x - cx) - hw + rad;
+  const qy = Math.abs(y - cy) - hh + rad;
+  return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad;
+};
+const line = (ax, ay, bx, by, t) => (x, y) => {
+  const px = x - ax;
+  const py = y - ay;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
+  return len(px - dx * h, py - dy * h) - t / 2;
+};
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+const polyline = (points, t) => union(...points.slice(1).map((p, i) => line(...points[i], ...p, t)));
+const convex = (points) => (x, y) =>
+  Math.max(
+    ...points.map(([ax, ay], i) => {
+      const [bx, by] = points[(i + 1) % points.length];
+      const ex = bx - ax;
+      const ey = by - ay;
+      return ((x - ax) * ey - (y - ay) * ex) / (Math.hypot(ex, ey) || 1);
+    }),
+  );
+// A map pin: a disc on top of a point, on the 24 grid.
+const pin = (cx, top, r) => union(circle(cx, top + r, r), convex([[cx - r * 0.86, top + r * 1.5], [cx + r * 0.86, top + r * 1.5], [cx, top + r * 3]]));
+
+function render(width, height, unit, layers) {
+  const png = new PNG({ width, height });
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      const x = (px + 0.5) / unit;
+      const y = (py + 0.5) / unit;
+      for (const [shape, rgb, alpha = 1] of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * unit)) * alpha;
+        if (cover <= 0) continue;
+        const outA = cover + a * (1 - cover);
+        r = (rgb[0] * cover + r * a * (1 - cover)) / outA;
+        g = (rgb[1] * cover + g * a * (1 - cover)) / outA;
+        b = (rgb[2] * cover + b * a * (1 - cover)) / outA;
+        a = outA;
+      }
+      const i = (py * width + px) * 4;
+      png.data[i] = Math.round(r);
+      png.data[i + 1] = Math.round(g);
+      png.data[i + 2] = Math.round(b);
+      png.data[i + 3] = Math.round(a * 255);
+    }
+  }
+  return png;
+}
+
+function save(path, png) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, PNG.sync.write(png));
+  console.log(`wrote ${path}`);
+}
+
+const S = 1.6;
+// A spanner: the garage sign.
+const spanner = (k = 1, dx = 0, dy = 0) =>
+  subtract(union(circle(dx + 8 * k, dy + 8 * k, 4.5 * k), line(dx + 9 * k, dy + 9 * k, dx + 17 * k, dy + 17 * k, 3.2 * k)), circle(dx + 6.2 * k, dy + 6.2 * k, 2.2 * k));
+// Waves: the flood sign.
+const waves = (k = 1, dx = 0, dy = 0, t = S) =>
+  union(
+    ...[9, 14, 19].map((wy) =>
+      polyline(
+        Array.from({ length: 9 }, (_, i) => [dx + (3 + i * 2.25) * k, dy + (wy + Math.sin(i * 1.6) * 1.2) * k]),
+        t * k,
+      ),
+    ),
+  );
+
+// Markers: a coloured pin with a white sign; drawn square so the map anchors them at their centre.
+const marker = (rgb, sign) => [
+  [pin(12, 1, 7.5), rgb],
+  [circle(12, 8.5, 5.2), WHITE],
+  ...sign,
+];
+
+const icons = {
+  ic_garage_marker: marker(BRAND, [[spanner(0.5, 7.8, 4.2), BRAND]]),
+  ic_flood_marker: marker(WATER, [[waves(0.42, 7, 4.6, 2.4), WATER]]),
+  ic_location_red: [[pin(12, 1, 7.5), RED], [circle(12, 8.5, 3), WHITE]],
+  ic_location_pin: [[circle(12, 12, 10), WHITE], [circle(12, 12, 7), BRAND]],
+  ic_location_choose: [[pin(12, 1, 7.5), ORANGE], [circle(12, 8.5, 3), WHITE]],
+  ic_garage: [[spanner(1, 0, 0), INK]],
+  ic_flood_risk: [[waves(1, 0, 0), INK]],
+  ic_arrow_left: [[polyline([[15, 5], [8, 12], [15, 19]], 2), INK]],
+  ic_send: [[convex([[3, 11], [21, 3], [13, 21], [11, 13]]), BRAND]],
+  ic_directions: [
+    [box(12, 12, 8, 8, 2.5), WHITE],
+    [polyline([[9, 16], [9, 11], [15, 11]], 1.8), BRAND],
+    [convex([[14, 8], [17.5, 11], [14, 14]]), BRAND],
+  ],
+  ic_close: [[union(line(6, 6, 18, 18, 2), line(18, 6, 6, 18, 2)), GREY]],
+  ic_location_1: [[subtract(pin(12, 2, 7), circle(12, 9, 2.6)), BRAND]],
+  ic_eclipse: [[circle(12, 12, 10), GREY]],
+  ic_my_location_choose: [[ring(12, 12, 8, S), BRAND], [circle(12, 12, 3.5), BRAND], [union(line(12, 1, 12, 4, S), line(12, 20, 12, 23, S), line(1, 12, 4, 12, S), line(20, 12, 23, 12, S)), BRAND]],
+  ic_clock: [[union(ring(12, 12, 9, S), polyline([[12, 7], [12, 12], [15.5, 14]], S)), GREY]],
+  ic_map_pin: [[subtract(pin(12, 2, 7), circle(12, 9, 2.6)), GREY]],
+  ic_arrow_up_left: [[union(line(8, 8, 17, 17, S), polyline([[8, 15], [8, 8], [15, 8]], S)), GREY]],
+};
+
+for (const [name, layers] of Object.entries(icons)) save(`assets/icons/${name}.png`, render(72, 72, 3, layers));
+// The route bar beside the routing header's fields: origin dot, dotted line, destination pin.
+save(
+  'assets/icons/ic_routing_bar.png',
+  render(48, 288, 3, [
+    [ring(8, 14, 5, 2.4), BRAND],
+    ...[28, 36, 44, 52, 60, 68].map((y) => [circle(8, y, 1.3), GREY]),
+    [pin(8, 76, 5), RED],
+  ]),
+);
