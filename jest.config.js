@@ -7,6 +7,8 @@ const moduleNameMapper = {
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   // Package subpaths point at their sources, as in tsconfig.json.
   '^(kv_kit_component|kv_minio_sdk|velmora_chatapp)/(.*)$': '<rootDir>/packages/$1/src/$2',
+  // The phone map library needs a phone; its components are plain views in tests.
+  '^@maplibre/maplibre-react-native$': '<rootDir>/test/platform/maplibre_native_mock.tsx',
 };
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

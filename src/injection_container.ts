@@ -138,7 +138,7 @@ import {
   SearchLocationUsecase,
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
-import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icon_loader';
+import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icons';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';

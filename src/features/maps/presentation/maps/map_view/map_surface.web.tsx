@@ -87,6 +87,10 @@ class MapLibreLayer implements MapLayer {
     });
     map.addSource(SYMBOLS, { type: 'geojson', data: empty() });
     map.addLayer({ id: SYMBOLS, type: 'symbol', source: SYMBOLS, layout: { 'icon-image': ['get', 'icon'] } });
+    // What the rules drew before the style had loaded is kept here and drawn now.
+    this.drawSymbols();
+    this.drawRoute();
+    this.showUser(this.userPosition);
   }
 
   async addImage(name: string, bytes: Uint8Array): Promise<void> {
@@ -138,16 +142,23 @@ class MapLibreLayer implements MapLayer {
 
   async clearRoute(): Promise<void> {
     this.route = [];
-    (this.map.getSource(ROUTE) as MapLibre.GeoJSONSource | undefined)?.setData(empty());
+    this.drawRoute();
+  }
+
+  private drawRoute(): void {
+    const data: Collection =
+      this.route.length > 1
+        ? {
+            type: 'FeatureCollection',
+            features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: this.route } }],
+          }
+        : empty();
+    (this.map.getSource(ROUTE) as MapLibre.GeoJSONSource | undefined)?.setData(data);
   }
 
   async buildRoute(wayPoints: readonly WayPoint[], options: RouteOptions): Promise<void> {
     this.route = wayPoints.map(lngLat);
-    const line: Collection = {
-      type: 'FeatureCollection',
-      features: [{ type: 'Feature', properties: {}, geometry: { type: 'LineString', coordinates: this.route } }],
-    };
-    (this.map.getSource(ROUTE) as MapLibre.GeoJSONSource | undefined)?.setData(line);
+    this.drawRoute();
     if (this.route.length > 1) {
       const bounds = this.route.reduce(
         (b, point) => b.extend(point),
@@ -157,7 +168,10 @@ class MapLibreLayer implements MapLayer {
     }
   }
 
+  private userPosition: MapPosition | undefined;
+
   showUser(position: MapPosition | undefined): void {
+    this.userPosition = position;
     this.user = position ? lngLat(position) : undefined;
     const data: Collection = this.user
       ? {

@@ -1,11 +1,11 @@
 import { Asset } from 'expo-asset';
-import { mapsAssetSources } from '@/features/maps/presentation/widgets/maps_assets';
+import { Assets } from '@/generated/assets.gen';
 
-/** A marker asset as PNG bytes scaled to `width` pixels, drawn through a canvas. */
+// The browser scales the asset through a canvas; the shared image helper answered no bytes here.
 export async function loadMarkerIcon(assetPath: string, width: number): Promise<Uint8Array | undefined> {
-  const source = mapsAssetSources[assetPath];
-  if (source === undefined || width <= 0) return undefined;
-  const blob = await (await fetch(Asset.fromModule(source).uri)).blob();
+  const found = Object.values(Assets.icons).find((a) => a.path === assetPath);
+  if (!found || width <= 0) return undefined;
+  const blob = await (await fetch(Asset.fromModule(found.provider as number).uri)).blob();
   const image = await createImageBitmap(blob);
   const height = Math.max(1, Math.round((image.height * width) / image.width));
   const canvas = document.createElement('canvas');
