@@ -1,9 +1,9 @@
 import { AddressInfo } from 'node:net';
-import axios from 'axios';
+import type { AxiosAdapter } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { buildDouble } from 'backend_double/src/server';
 import type { RecordedRequest } from 'backend_double/src/server';
-import { AppNetworkClient } from '@/core/network/app_network_client';
+import { AppNetworkClient, type AppNetworkClientOptions } from '@/core/network/app_network_client';
 import { HttpCallRecorder } from '@/core/network/http_recorder';
 import { NetworkClientError, NetworkClientErrorKind } from '@/core/network/network_client_error';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   await double.inject({ method: 'POST', url: '/__double/reset' });
 });
 
-function makeClient(token?: string, recorder?: HttpCallRecorder) {
+function makeClient(token?: string, recorder?: HttpCallRecorder, extra: Partial<AppNetworkClientOptions> = {}) {
   const tokens = { authToken: token };
   const device = new FakeDeviceInfo();
   const packages = new FakePackageInfo();
@@ -40,6 +40,7 @@ function makeClient(token?: string, recorder?: HttpCallRecorder) {
     baseUrl,
     recorder,
     log: (line) => lines.push(line),
+    ...extra,
   });
   return { client, tokens, device, packages, lines };
 }
@@ -212,13 +213,49 @@ describe('requests and replies', () => {
     expect(NetworkExceptions.getDioException(await pending)).toBe(NetworkExceptions.requestCancelled);
   });
 
-  test('the time-out of axios counts as a receive time-out', async () => {
-    // The client's own limit is 300 s; a short one on the same transport shows the mapping.
-    const { client } = makeClient();
-    expect(client.axios.defaults.timeout).toBe(300_000);
+  test('a reply slower than the receive time-out is a receive time-out; axios itself bounds nothing', async () => {
+    const { client } = makeClient(undefined, undefined, { receiveTimeoutMs: 50 });
+    expect(client.axios.defaults.timeout).toBe(0);
     await double.inject({ method: 'POST', url: '/__double/faults', payload: { path: 't/ok', delayMs: 400 } });
-    const error = await failureOf(axios.get(`${baseUrl}t/ok`, { timeout: 50 }));
+    const error = await failureOf(client.get('t/ok'));
+    expect((error as NetworkClientError).kind).toBe(NetworkClientErrorKind.receiveTimeout);
     expect(NetworkExceptions.getDioException(error)).toBe(NetworkExceptions.sendTimeout);
+  });
+
+  test.each([
+    ['a body still being sent past the limit, then a quick reply', [0, 30, 60, 90, 120], 10, 'ok'],
+    ['a reply slower than the limit after the body is sent', [0, 10], 120, 'timeout'],
+  ])('sending has no bound: %s', async (_, progress, replyAfter, outcome) => {
+    // The transport reports the body going out at these times (ms), the last report being the whole body.
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject((config.signal as AbortSignal).reason));
+        progress.forEach((at, i) =>
+          setTimeout(() => {
+            const loaded = i === progress.length - 1 ? 100 : i * 10;
+            config.onUploadProgress?.({ loaded, total: 100, bytes: loaded, lengthComputable: true } as never);
+            if (loaded === 100)
+              setTimeout(
+                () =>
+                  resolve({
+                    data: { code: 1, message: 'ok', data: null },
+                    status: 200,
+                    statusText: 'OK',
+                    headers: {},
+                    config,
+                  }),
+                replyAfter,
+              );
+          }, at),
+        );
+      });
+    const { client } = makeClient(undefined, undefined, { receiveTimeoutMs: 50, adapter });
+    const answer = await client.post('t/upload', { photo: 'x'.repeat(100) }).then(
+      () => 'ok',
+      (error) =>
+        (error as NetworkClientError).kind === NetworkClientErrorKind.receiveTimeout ? 'timeout' : String(error),
+    );
+    expect(answer).toBe(outcome);
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { AxiosAdapter, AxiosInstance, isAxiosError } from 'axios';
+import axios, { AxiosAdapter, AxiosError, AxiosInstance, type AxiosProgressEvent, isAxiosError } from 'axios';
 import { F } from '@/flavors';
 import { AppInterceptor } from '@/core/network/app_interceptor';
 import { fromAxiosError } from '@/core/network/axios_failure';
@@ -28,6 +28,49 @@ export interface AppNetworkClientOptions {
   log?: LogSink;
   /** Replaces the transport, for tests. */
   adapter?: AxiosAdapter;
+  /** How long the reply may take once the request is sent; tests shorten it. */
+  receiveTimeoutMs?: number;
+}
+
+/**
+ * The receive time-out, kept by the client itself: axios' own time-out would also count the time a
+ * large body takes to send, and sending has no bound. The clock stops while the platform reports
+ * body bytes still going out and restarts once the last one is sent.
+ */
+class ReceiveClock {
+  readonly controller = new AbortController();
+  /** Set once the clock ran out; axios then reports only a cancel, so the client reports this. */
+  timeout: AxiosError | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly ms: number,
+    outer: AbortSignal | undefined,
+  ) {
+    // Without a reason axios reports the caller's own cancel as a cancel.
+    if (outer?.aborted) this.controller.abort();
+    else outer?.addEventListener('abort', () => this.controller.abort(), { once: true });
+    this.start();
+  }
+
+  start(): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.timeout = new AxiosError(`timeout of ${this.ms}ms exceeded`, AxiosError.ETIMEDOUT);
+      this.controller.abort(this.timeout);
+    }, this.ms);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  onUploadProgress = (event: AxiosProgressEvent): void => {
+    const sent = event.total !== undefined ? event.loaded >= event.total : event.progress === 1;
+    if (sent) this.start();
+    else this.stop();
+  };
 }
 
 function queryText(value: QueryValue): string {
@@ -56,12 +99,16 @@ function hasBody(data: unknown): boolean {
 export class AppNetworkClient extends HttpClient {
   readonly axios: AxiosInstance;
 
+  private readonly receiveTimeoutMs: number;
+
   constructor(options: AppNetworkClientOptions) {
     super();
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.axios = axios.create({
       baseURL: options.baseUrl ?? F.apiBaseUrl,
-      // axios has one time-out for the whole exchange; it covers both the connect and the receive time-out.
-      timeout: Math.max(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS),
+      // No axios time-out: it would bound sending too. The receive clock of `request` replaces it;
+      // a connect time-out of the operating system keeps its own kind and message.
+      timeout: 0,
       headers: { ...DEFAULT_HEADERS },
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status <= 299,
@@ -83,6 +130,7 @@ export class AppNetworkClient extends HttpClient {
   }
 
   async request<T = unknown>(request: HttpRequest): Promise<HttpReply<T>> {
+    const clock = new ReceiveClock(this.receiveTimeoutMs, request.signal);
     try {
       const response = await this.axios.request<T>({
         method: request.method,
@@ -90,7 +138,8 @@ export class AppNetworkClient extends HttpClient {
         params: request.query,
         data: request.body,
         headers: request.headers,
-        signal: request.signal,
+        signal: clock.controller.signal,
+        onUploadProgress: clock.onUploadProgress,
       });
       return {
         status: response.status,
@@ -99,7 +148,10 @@ export class AppNetworkClient extends HttpClient {
         headers: headersOf(response.headers),
       };
     } catch (error) {
-      throw isAxiosError(error) ? fromAxiosError(error) : error;
+      const failure = clock.timeout ?? error;
+      throw isAxiosError(failure) ? fromAxiosError(failure) : failure;
+    } finally {
+      clock.stop();
     }
   }
 
