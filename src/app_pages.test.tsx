@@ -45,8 +45,7 @@ test.each([
   ['/violation_details', 4.5, BAD_ARGUMENT],
   ['/violation_details', 4, page()],
   ['/banner_details', undefined, BAD_ARGUMENT],
-  ['/insurance_packages', undefined, page('InsurancePackagesPage (cars)')],
-  ['/insurance_packages', InsurancePackagesTab.mine, page('InsurancePackagesPage (mine)')],
+  ['/insurance_packages', undefined, page('InsurancePackagesPage')],
   ['/insurance_packages', 'MINE', BAD_ARGUMENT],
   ['/chat_details', undefined, page()],
   ['/chat_details', new ChatDetailsArguments(null, [{}, {}]), page()],
@@ -64,6 +63,14 @@ test.each([
   if (expected.shows !== undefined) expect(shown(route.page)).toBe(expected.shows);
   // Fallback routes carry no settings, so the observer never reports them.
   expect(route.settings).toEqual(expected.named ? { name, arguments: argument } : null);
+});
+
+test.each([
+  [undefined, InsurancePackagesTab.cars],
+  [InsurancePackagesTab.mine, InsurancePackagesTab.mine],
+])('the insurance packages open with %p on the %p tab', (argument, tab) => {
+  const route = Routes.generateRoute({ name: '/insurance_packages', arguments: argument });
+  expect((route.page.props as { tab?: string }).tab).toBe(tab);
 });
 
 test('the checkout of a draft order opens the storefront page of its product', () => {

@@ -95,6 +95,14 @@ const TakePicturePage = lazyPage(
   'TakePicturePage',
   { background: '#000000' },
 );
+const InsurancePackagesPage = lazyPage(
+  () => import('@/features/insurances/presentation/insurance_packages/insurance_packages_page'),
+  'InsurancePackagesPage',
+);
+const InsuranceInfoPage = lazyPage(
+  () => import('@/features/insurances/presentation/insurance_info/insurance_info_page'),
+  'InsuranceInfoPage',
+);
 const SearchTrafficViolationsPage = lazyPage(
   () => import('@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_page'),
   'SearchTrafficViolationsPage',
@@ -138,7 +146,7 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.term_policy, () => <TermPolicyPage />],
   [
     AppRoutes.insurance_packages,
-    (a) => placeholder('InsurancePackagesPage', optionalEnum(a, InsurancePackagesTab) ?? InsurancePackagesTab.cars),
+    (a) => <InsurancePackagesPage tab={optionalEnum(a, InsurancePackagesTab) ?? InsurancePackagesTab.cars} />,
   ],
   [
     AppRoutes.insurance_transaction,
@@ -150,7 +158,7 @@ const rows: [AppRoutes, PageBuilder][] = [
   ],
   [
     AppRoutes.insurance_order_details,
-    (a) => placeholder('InsuranceInfoPage', requireArgument(a, InsuranceInfoArguments).id),
+    (a) => <InsuranceInfoPage orderId={requireArgument(a, InsuranceInfoArguments).id} />,
   ],
   [AppRoutes.search_traffic_violations, () => <SearchTrafficViolationsPage />],
   [AppRoutes.chat, () => <ChatPage />],

@@ -200,6 +200,21 @@ import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/up
 import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
 import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
 import type { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
+import { Subject } from 'rxjs';
+import {
+  InsurancesRemoteDataSources,
+  InsurancesRemoteDataSourceImpl,
+} from '@/features/insurances/data/datasources/insurances_remote_data_sources';
+import { InsurancesServices } from '@/features/insurances/data/remote/insurances_services';
+import { InsurancesRepositoryImpl } from '@/features/insurances/data/repositories/insurances_repository_impl';
+import { InsurancesRepository } from '@/features/insurances/domain/repositories/insurances_repository';
+import { CreateInsuranceDraftOrderUseCase } from '@/features/insurances/domain/usecases/create_insurance_draft_order_usecase';
+import { GetInsuranceOrderDetailsUseCase } from '@/features/insurances/domain/usecases/get_insurance_order_details_usecase';
+import { GetInsuranceOrdersUseCase } from '@/features/insurances/domain/usecases/get_insurance_orders_usecase';
+import { GetInsurancePackagesUseCase } from '@/features/insurances/domain/usecases/get_insurance_packages_usecase';
+import { InsuranceInfoCubit } from '@/features/insurances/presentation/insurance_info/insurance_info_cubit';
+import { InsurancePackagesCubit } from '@/features/insurances/presentation/insurance_packages/insurance_packages_cubit';
+import type { InsurancePackagesTab } from '@/core/routes/arguments/insurance_type';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -259,6 +274,10 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #8 HomeRepository (lazy singleton)
   registry.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSources)));
   // #9 InsurancesRemoteDataSources (factory)
+  registry.registerFactory(
+    InsurancesRemoteDataSources,
+    () => new InsurancesRemoteDataSourceImpl(new InsurancesServices(registry.get(HttpClient))),
+  );
   // #10 LocationManager (lazy singleton)
   registry.registerLazySingleton(LocationManager, () => new LocationManager(new ExpoLocationService()));
   // #11 LookUpFinesRemoteDataSources (factory)
@@ -505,7 +524,16 @@ export async function configureDependencies(platform: PlatformServices, registry
         registry.get(GetListBannersUseCase),
       ),
   );
-  // #75 InsurancesRepository (lazy singleton)
+  // #75 InsurancesRepository (lazy singleton), with an event stream of its own
+  registry.registerLazySingleton(
+    InsurancesRepository,
+    () =>
+      new InsurancesRepositoryImpl(
+        registry.get(InsurancesRemoteDataSources),
+        registry.get(AppPreferences),
+        new Subject<number>(),
+      ),
+  );
   // #76 ListOfViolationsCubit (factory)
   registry.registerFactory(
     ListOfViolationsCubit,
@@ -644,6 +672,10 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new ConfirmRegisterCubit(registry.get(RegisterUsecase), registry.get(AppPreferences), registry.get(AppCubit)),
   );
   // #101 CreateInsuranceDraftOrderUseCase (factory)
+  registry.registerFactory(
+    CreateInsuranceDraftOrderUseCase,
+    () => new CreateInsuranceDraftOrderUseCase(registry.get(InsurancesRepository)),
+  );
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
   // #103 DeactiveProfileUsecase (factory)
@@ -668,12 +700,38 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #106 ForgotPasswordCubit (factory)
   registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
   // #107 GetInsuranceOrderDetailsUseCase (factory)
+  registry.registerFactory(
+    GetInsuranceOrderDetailsUseCase,
+    () => new GetInsuranceOrderDetailsUseCase(registry.get(InsurancesRepository)),
+  );
   // #108 GetInsuranceOrdersUseCase (factory)
+  registry.registerFactory(
+    GetInsuranceOrdersUseCase,
+    () => new GetInsuranceOrdersUseCase(registry.get(InsurancesRepository)),
+  );
   // #109 GetInsurancePackagesUseCase (factory)
+  registry.registerFactory(
+    GetInsurancePackagesUseCase,
+    () => new GetInsurancePackagesUseCase(registry.get(InsurancesRepository)),
+  );
   // #110 GetProfileUsecase (factory)
   registry.registerFactory(GetProfileUsecase, () => new GetProfileUsecase(registry.get(ProfileRepository)));
   // #111 InsuranceInfoCubit (factory)
-  // #112 InsurancePackagesCubit (one-parameter factory)
+  registry.registerFactory(
+    InsuranceInfoCubit,
+    () => new InsuranceInfoCubit(registry.get(GetInsuranceOrderDetailsUseCase)),
+  );
+  // #112 InsurancePackagesCubit (one-parameter factory): the opening tab
+  registry.registerFactoryParam(
+    InsurancePackagesCubit,
+    (tab: InsurancePackagesTab) =>
+      new InsurancePackagesCubit(
+        tab,
+        registry.get(GetInsurancePackagesUseCase),
+        registry.get(GetInsuranceOrdersUseCase),
+        registry.get(CreateInsuranceDraftOrderUseCase),
+      ),
+  );
   // #113 LoginCubit (factory)
   registry.registerFactory(
     LoginCubit,

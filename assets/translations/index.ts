@@ -19,6 +19,8 @@ import enNews from './en/news.json';
 import viNews from './vi/news.json';
 import enOtp from './en/otp.json';
 import viOtp from './vi/otp.json';
+import enInsurance from './en/insurance.json';
+import viInsurance from './vi/insurance.json';
 import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
 import enSearchHistory from './en/search_history.json';
@@ -56,6 +58,7 @@ export const translationAreas = {
   home: { vi: viHome, en: enHome satisfies Same<typeof viHome> },
   news: { vi: viNews, en: enNews satisfies Same<typeof viNews> },
   banners: { vi: viBanners, en: enBanners satisfies Same<typeof viBanners> },
+  insurance: { vi: viInsurance, en: enInsurance satisfies Same<typeof viInsurance> },
 };
 
 type Same<T> = { [K in keyof T]: string };

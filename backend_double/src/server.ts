@@ -42,6 +42,7 @@ const routeModules: (() => Promise<{ default: RouteModule }>)[] = [
   async () => require('./routes/traffic_violations'),
   async () => require('./routes/taplo'),
   async () => require('./routes/look_up_fines'),
+  async () => require('./routes/insurance'),
 ];
 
 declare module 'fastify' {

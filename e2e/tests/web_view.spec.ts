@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { doubleUrl, resetDouble } from '../support/double';
+import { doubleUrl, resetDouble, setFault } from '../support/double';
 import { openLogin, typeInto } from '../support/app';
 
 // The web pages come from the double: the storefront and the policy pages at localhost, a page of
@@ -109,13 +109,13 @@ test('storefront messages: a PDF, the driver policies and closing', async ({ pag
 
   await page.getByTestId('term_policy_row_1').click();
   await frame(page).getByTestId('link-storefront').click();
+  // Signed out, the packages call is refused and ends at sign-in: it is held back while the page is checked.
+  await setFault({ method: 'GET', path: 'sale-executive/api/v1/sale-executives/insurance-info', delayMs: 3_000 });
   await frame(page).getByTestId('send-showInsuranceDetail').click();
-  const insurance = page.getByTestId('placeholder_InsurancePackagesPage');
+  const insurance = page.getByTestId('insurance-packages-page');
   await expect(insurance).toBeVisible();
-  await expect(insurance.getByTestId('placeholder_detail')).toHaveText('mine');
-  await page.screenshot({ path: test.info().outputPath('web_insurance.png') });
-  // Under it only the first route is left.
-  await insurance.getByTestId('kv_app_bar_back').click();
+  await expect(insurance.getByTestId('insurance-tabs-tab-2').getByTestId('insurance-tabs-indicator')).toBeVisible();
+  // The pages under it are gone: only sign-in is left.
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('web_view_page')).toHaveCount(0);
   await expect(page.getByTestId('term_policy_page')).toHaveCount(0);

@@ -603,6 +603,43 @@ function writeLoadingGif() {
   console.log('wrote assets/animations/ani_splash_loading.gif');
 }
 
+// Empty orders list: a pale shield over a policy sheet, 200 x 200 at twice the size.
+function writeInsuranceImages() {
+  const PALE = mix(BRAND, WHITE, 0.85);
+  const shield = convex([
+    [50, 14],
+    [80, 24],
+    [78, 58],
+    [50, 88],
+    [22, 58],
+    [20, 24],
+  ]);
+  save(
+    'assets/image/img_no_insurance_orders.png',
+    render(200, 200, 2, [
+      [circle(50, 52, 46), PALE],
+      [box(58, 56, 22, 28, 4), WHITE],
+      [frame(58, 56, 22, 28, 4, 2.4), INK, 0.35],
+      [box(58, 46, 12, 1.6, 1.6), INK, 0.35],
+      [box(56, 54, 10, 1.6, 1.6), INK, 0.35],
+      [box(54, 62, 8, 1.6, 1.6), INK, 0.35],
+      [shield, BRAND],
+      [
+        polyline(
+          [
+            [38, 50],
+            [47, 59],
+            [63, 41],
+          ],
+          5,
+        ),
+        WHITE,
+      ],
+    ]),
+  );
+}
+
 writeImages();
 writeIcons();
 writeLoadingGif();
+writeInsuranceImages();

@@ -61,7 +61,7 @@ if (!window.insuranceChannel) {
   };
 }`;
 
-function channelPage(req: FastifyRequest, title: string, heading: string, links: string): string {
+export function channelPage(req: FastifyRequest, title: string, heading: string, links: string): string {
   const pdf = `${origin(req)}/docs/policy.pdf`;
   const send = (label: string, message: { message: string; content?: string }, id = message.message) =>
     `<button data-testid="send-${id}" onclick='window.insuranceChannel.postMessage(${JSON.stringify(message)})'>${label}</button>`;

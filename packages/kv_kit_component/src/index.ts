@@ -51,6 +51,8 @@ export { KVRadioButtonStyle } from './components/radio_button/styles';
 export { KVTabBar } from './components/tab_bar/kv_tab_bar';
 export type { KVTabBarProps } from './components/tab_bar/kv_tab_bar';
 export { KVTabController } from './components/tab_bar/kv_tab_controller';
+export { KVTabView } from './components/tab_bar/kv_tab_view';
+export type { KVTabViewProps } from './components/tab_bar/kv_tab_view';
 export { KVTabType } from './components/tab_bar/typings';
 export type { KVTabItem } from './components/tab_bar/typings';
 export { KVTabStyle } from './components/tab_bar/styles';

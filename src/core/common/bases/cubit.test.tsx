@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
-import { BlocObserver, Cubit, useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import {
+  BlocObserver,
+  Cubit,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useStartOnce,
+} from '@/core/common/bases/cubit';
 import { Equatable } from '@/core/common/bases/equatable';
 import { SimpleBlocObserver } from '@/core/common/bases/bloc_observer';
 
@@ -188,5 +195,30 @@ describe('useCubitListener', () => {
     unmount();
     act(() => cubit.set(3));
     expect(seen).toEqual(['a 0->1', 'b 1->2']);
+  });
+});
+
+describe('useStartOnce', () => {
+  test('a first render thrown away while a part of the page loads starts nothing; the mounted holder starts once', async () => {
+    const started: CounterCubit[] = [];
+    let release: () => void = () => {};
+    const gate = new Promise<{ default: () => null }>((done) => (release = () => done({ default: () => null })));
+    const Part = lazy(() => gate);
+    function Page() {
+      const cubit = useCubit(() => new CounterCubit());
+      useStartOnce(cubit, () => started.push(cubit));
+      return <Part />;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={<Text>…</Text>}>
+          <Page />
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(started).toHaveLength(0);
+    await act(async () => release());
+    expect(started).toHaveLength(1);
+    expect(started[0].isClosed).toBe(false);
   });
 });

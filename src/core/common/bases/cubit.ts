@@ -125,6 +125,25 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previo
 }
 
 /**
+ * Runs `start` once for each holder, after the screen has mounted with it. A render that React
+ * throws away (a part of the page still loading its code) starts nothing, unlike work done in
+ * the `useCubit` factory.
+ */
+export function useStartOnce(cubit: StateHolder, start: () => void): void {
+  const started = useRef<StateHolder | null>(null);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    // A turn later: a development double mount has closed and replaced the holder by then.
+    void Promise.resolve().then(() => {
+      if (started.current === cubit || cubit.isClosed) return;
+      started.current = cubit;
+      latest.current();
+    });
+  }, [cubit]);
+}
+
+/**
  * One state holder for the life of the calling screen: made on first render, closed on
  * unmount. A holder closed by a development double-mount is replaced by a fresh one.
  */

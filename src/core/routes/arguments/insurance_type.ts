@@ -29,6 +29,16 @@ export class InsuranceType {
     return this === InsuranceType.motorcycle ? i18next.t('motorbikeInsurances') : i18next.t('carInsurances');
   }
 
+  /** The storefront's description page of the product; every package of one product shares it. */
+  get detailsUrl(): string {
+    return `${F.pviInsuranceDetailsUrl}${this.wireName}`;
+  }
+
+  /** Translation key of a package's second figure. */
+  get benefitText(): 'rescueLimit' | 'benefitsUpTo' {
+    return this === InsuranceType.autoRescue ? 'rescueLimit' : 'benefitsUpTo';
+  }
+
   toString(): string {
     return `InsuranceType.${this.name}`;
   }

@@ -38,6 +38,9 @@ export function withColor(base: KVTextStyle, color: Color): KVTextStyle {
 }
 
 export const AppTextStyle = {
+  get regular10() {
+    return style(400, 10, 1.5);
+  },
   get regular12() {
     return style(400, 12, 1.5);
   },

@@ -24,6 +24,12 @@ describe('KVTabBar', () => {
     expect(labelColour('Tất cả')).toBe('#273243');
   });
 
+  test('starts on the tab the controller starts on', () => {
+    render(<KVTabBar testID="tabs" controller={new KVTabController(3, 2)} items={items} onChanged={jest.fn()} />);
+    expect(labelColour('Khuyến mãi')).toBe('#453EED');
+    expect(labelColour('Tất cả')).toBe('#273243');
+  });
+
   test('a tap moves the controller and may report the same index more than once', () => {
     const controller = new KVTabController(3);
     const onChanged = jest.fn();

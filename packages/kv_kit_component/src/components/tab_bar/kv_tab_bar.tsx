@@ -44,8 +44,8 @@ export function KVTabBar({
   onChanged,
   testID = 'kv-tab-bar',
 }: KVTabBarProps): React.ReactElement {
-  // Every caller's controller starts at 0; the bar follows it from its first notification on.
-  const [selected, setSelected] = useState(0);
+  // Starts on the controller's tab (a screen may open on any tab), then follows its notifications.
+  const [selected, setSelected] = useState(() => controller.index);
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
   const boundController = useRef(controller).current;
