@@ -1,0 +1,66 @@
+import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { signInWith } from '../support/app';
+import { requests, resetDouble, setFault } from '../support/double';
+import { openRoute } from '../support/routes';
+
+const PHONE = '0987654321';
+const PASSWORD = '123456';
+const CARS = 'customer-service/api/v1/driver-cars';
+const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
+
+const row = (page: Page, name: string) => page.getByTestId(`vehicle-row-${name}-input`);
+const sheetItem = (page: Page, label: string) =>
+  page.getByTestId('kv_select_bottom_sheet').getByTestId('kv_select_item').filter({ hasText: label });
+
+async function signIn(page: Page): Promise<void> {
+  await signInWith(page, PHONE, PASSWORD);
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openAddForm(page: Page): Promise<void> {
+  await openRoute(page, '/add_vehicle');
+  await expect(page.getByTestId('edit-vehicle-page')).toBeVisible();
+  await expect(page.getByTestId('loading_widget')).toHaveCount(0);
+}
+
+/** Brand, then the model sheet that opens by itself, the wheel's first year, the version sheet. */
+async function chooseCar(page: Page, brand: string, model: string, version: string): Promise<void> {
+  await page.getByTestId('vehicle-row-brand-suffix').click();
+  await sheetItem(page, brand).click();
+  await sheetItem(page, model).click();
+  await expect(page.getByTestId('kv_year_picker')).toBeVisible();
+  await page.getByTestId('vehicle-year-confirm-button').click();
+  await sheetItem(page, version).click();
+}
+
+test.beforeEach(async () => {
+  await resetDouble();
+});
+
+test('add a car: brand, model, year wheel, version, km, plate and a photo', async ({ page }, testInfo) => {
+  await signIn(page);
+  await openAddForm(page);
+  await page.screenshot({ path: testInfo.outputPath('form_empty.png') });
+  await chooseCar(page, 'Toyota', 'Vios', 'Vios Cao cấp');
+  await expect(row(page, 'manufactureYear')).toHaveValue('2024');
+  await row(page, 'consumedKm').fill('12a345');
+  await expect(row(page, 'consumedKm')).toHaveValue('12345');
+  await row(page, 'licenseNumber').fill('30K-999.99');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('vehicle-photo-picker').click();
+  await page.getByText('Thư viện').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('kv_crop_image_done').click();
+  await expect(page.getByText('Đổi ảnh xe')).toBeVisible();
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeEnabled();
+  await page.screenshot({ path: testInfo.outputPath('form_filled.png') });
+  await page.getByTestId('edit-vehicle-submit-button').click();
+  await expect(page.getByText('Thêm xe thành công')).toBeVisible();
+  await expect(page.getByTestId('edit-vehicle-page')).toHaveCount(0);
+  const [created] = await requests({ method: 'POST', path: CARS });
+  const body = created.body as { images: { url: string }[]; odo: number; licensePlate: string };
+  expect(body).toMatchObject({ odo: 12345, licensePlate: '30K-999.99', color: null });
+  const served = await page.request.get(body.images[0].url);
+  expect(served.status()).toBe(200);
+});
