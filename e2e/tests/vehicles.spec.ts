@@ -64,3 +64,63 @@ test('add a car: brand, model, year wheel, version, km, plate and a photo', asyn
   const served = await page.request.get(body.images[0].url);
   expect(served.status()).toBe(200);
 });
+
+/** A filled form with a photo picked, ready to save. */
+async function fillForm(page: Page): Promise<void> {
+  await chooseCar(page, 'Honda', 'City', 'City Tiêu chuẩn');
+  await row(page, 'consumedKm').fill('8000');
+  await row(page, 'licenseNumber').fill('29A-111.22');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('vehicle-photo-picker').click();
+  await page.getByText('Thư viện').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('kv_crop_image_done').click();
+  await expect(page.getByText('Đổi ảnh xe')).toBeVisible();
+}
+
+test('bad input: an emptied plate, letters in km, a failed upload and a 500 on save keep what was typed', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  await openAddForm(page);
+  await fillForm(page);
+  await row(page, 'licenseNumber').fill('');
+  await expect(page.getByText('Vui lòng không để trống trường này')).toBeVisible();
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeDisabled();
+  await row(page, 'licenseNumber').fill('29A-111.22');
+  await row(page, 'consumedKm').fill('12a3');
+  await expect(row(page, 'consumedKm')).toHaveValue('123');
+
+  await setFault({ method: 'POST', path: 'chat-service/api/v1/minio/storage/presign', status: 500, times: 1 });
+  await page.getByTestId('edit-vehicle-submit-button').click();
+  await expect(page.getByText('Tải tệp lên không thành công, vui lòng thử lại')).toBeVisible();
+  expect(await requests({ method: 'POST', path: CARS })).toHaveLength(0);
+
+  await setFault({ method: 'POST', path: CARS, status: 500, times: 1 });
+  await page.getByTestId('edit-vehicle-submit-button').click();
+  await expect(page.getByText('Lỗi máy chủ')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('save_failed.png') });
+  await expect(row(page, 'licenseNumber')).toHaveValue('29A-111.22');
+  await expect(row(page, 'brand')).toHaveValue('Honda');
+  await expect(row(page, 'consumedKm')).toHaveValue('123');
+  await expect(page.getByText('Đổi ảnh xe')).toBeVisible();
+
+  // Tried again, the save goes through with the photo uploaded anew.
+  await page.getByTestId('edit-vehicle-submit-button').click();
+  await expect(page.getByText('Thêm xe thành công')).toBeVisible();
+  expect(await requests({ method: 'POST', path: CARS })).toHaveLength(2);
+  expect((await requests({ method: 'PUT' })).length).toBe(2);
+});
+
+test('a model without versions tells so when its year is confirmed', async ({ page }) => {
+  await signIn(page);
+  await openAddForm(page);
+  await page.getByTestId('vehicle-row-brand-suffix').click();
+  await sheetItem(page, 'VinFast').click();
+  await sheetItem(page, 'VF 3').click();
+  await page.getByTestId('vehicle-year-confirm-button').click();
+  await expect(page.getByText('Chưa có dữ liệu phiên bản')).toBeVisible();
+  await expect(page.getByTestId('kv_select_bottom_sheet')).toHaveCount(0);
+  await page.getByTestId('vehicle-row-modelVersion-suffix').click();
+  await expect(page.getByText('Chưa có dữ liệu phiên bản')).toBeVisible();
+});

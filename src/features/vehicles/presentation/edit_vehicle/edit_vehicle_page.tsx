@@ -11,7 +11,7 @@ import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/t
 import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitListener } from '@/core/common/bases/cubit';
+import { useCubit, useCubitListener, useStartOnce } from '@/core/common/bases/cubit';
 import { valueEquals } from '@/core/common/bases/equatable';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
@@ -71,11 +71,8 @@ const Rows = React.memo(function Rows() {
 export function EditVehiclePage({ mode, vehicleId }: EditVehiclePageProps): React.ReactElement {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const cubit = useCubit(() => {
-    const made = getIt.get(EditVehicleCubit, mode);
-    void made.initial(vehicleId);
-    return made;
-  });
+  const cubit = useCubit(() => getIt.get(EditVehicleCubit, mode));
+  useStartOnce(cubit, () => void cubit.initial(vehicleId));
   const isLoading = useCubitSelect(cubit, (s) => s.isLoading, Object.is);
 
   useCubitListener(cubit, (state, previous) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KVOverlay } from 'kv_kit_component/components/overlay';
 import { KVSelect } from 'kv_kit_component/components/select/kv_select';
 import type { KVSelectItem } from 'kv_kit_component/components/select/select_logic';
@@ -88,14 +88,19 @@ const sameSelectView = (a: SelectView, b: SelectView) =>
   a.isNext === b.isNext &&
   a.canLoadMore === b.canLoadMore;
 
+const NO_ITEMS: KVSelectItem[] = [];
+
 function SelectRow({ row }: { row: VehicleInfoInputType }) {
   const cubit = useEditVehicleCubit();
   const view = useCubitSelect(cubit, (s) => selectView(s, row), sameSelectView);
+  // The select takes a new list as new options (and may open itself again): keep one list per set of ids.
+  const items = useRef<{ ids: number[]; items: KVSelectItem[] }>({ ids: [], items: [] });
+  if (!shallowEqual(items.current.ids, view.ids)) items.current = { ids: view.ids, items: view.items };
   return (
     <KVSelect
       testID={rowTestId(row)}
       // A row with an error opens nothing, not even a list left from an earlier choice.
-      items={view.error ? [] : view.items}
+      items={view.error ? NO_ITEMS : items.current.items}
       value={cubit.state.selectedItem(row)}
       label={row.label}
       isRequired={row.isRequired}

@@ -14,7 +14,7 @@ import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typin
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
-import { type Cubit, useCubit, useCubitListener } from '@/core/common/bases/cubit';
+import { type Cubit, useCubit, useCubitListener, useStartOnce } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { MeasureSizedWidget } from '@/core/common/widgets/measure_sized_widget';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -266,11 +266,8 @@ function VehicleDetailsView() {
 
 /** The screen of one of the driver's cars. */
 export function VehiclesDetailsPage({ vehicleId }: { vehicleId: number }): React.ReactElement {
-  const cubit = useCubit(() => {
-    const made = getIt.get(VehicleDetailsCubit, vehicleId);
-    void made.initial();
-    return made;
-  });
+  const cubit = useCubit(() => getIt.get(VehicleDetailsCubit, vehicleId));
+  useStartOnce(cubit, () => void cubit.initial());
   const isLoading = useCubitSelect(cubit, (s) => s.isLoading, Object.is);
   useCubitListener(cubit, (state, previous) => {
     if (state.errorMessage === previous.errorMessage || !state.errorMessage) return;
