@@ -37,9 +37,19 @@ export function decodeChannelMessage(args: readonly unknown[]): ChannelMessage |
 }
 
 /** The frame that carries a channel call from the page to the app, as an object or its JSON text. */
-export const channelFrame = z.object({ channel: z.literal(INSURANCE_CHANNEL), args: z.array(z.unknown()) });
+export const channelFrame = z.object({
+  channel: z.literal(INSURANCE_CHANNEL),
+  args: z.array(z.unknown()),
+  key: z.string().optional(),
+});
 
-export function decodeChannelFrame(data: unknown): readonly unknown[] | null {
+/**
+ * The call's arguments, or null for anything else. With `key`, only a frame carrying that key
+ * counts: the phone's bridge, injected into the main frame alone, signs its frames with it.
+ */
+export function decodeChannelFrame(data: unknown, key?: string): readonly unknown[] | null {
   const parsed = channelFrame.safeParse(parseJsonText(data));
-  return parsed.success ? parsed.data.args : null;
+  if (!parsed.success) return null;
+  if (key !== undefined && parsed.data.key !== key) return null;
+  return parsed.data.args;
 }

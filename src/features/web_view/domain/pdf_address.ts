@@ -24,3 +24,13 @@ export function isPdfAddress(address: string): boolean {
   }
   return /\.pdf$/i.test(path);
 }
+
+/** An absolute http(s) address; a relative one would be resolved against the app's own page. */
+export function isAbsoluteHttpAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,6 +1,7 @@
 import { AppLogger } from '@/core/logger/app_logger';
 import { decodeChannelMessage } from '@/features/web_view/domain/channel_message';
 import { isSameOrigin } from '@/features/web_view/domain/origin';
+import { isAbsoluteHttpAddress } from '@/features/web_view/domain/pdf_address';
 
 /** What a page message may ask of the app. */
 export interface ChannelActions {
@@ -42,6 +43,10 @@ export function handleChannelCall(
       actions.buyNow();
       return true;
     case 'viewPdf':
+      if (!isAbsoluteHttpAddress(message.content)) {
+        AppLogger.d(`WebView AppJSChanel ignored a document address that is not absolute http(s)`);
+        return false;
+      }
       actions.viewPdf(message.content);
       return true;
   }

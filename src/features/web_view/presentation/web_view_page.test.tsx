@@ -52,9 +52,18 @@ async function open(props: Partial<WebViewPageProps> = {}) {
 }
 
 const storefrontPage = () => `${F.pviInsuranceUrl}checkout?step=2`;
-function post(message: unknown, from = storefrontPage()) {
+/** The key the web view's bridge signs its frames with, read from the injected script. */
+function bridgeKey(): string {
+  const script: string = screen.getByTestId('web_view_widget').props.injectedJavaScriptBeforeContentLoaded;
+  return JSON.parse(/var key = ("[^"]*")/.exec(script)![1]);
+}
+
+function post(message: unknown, from = storefrontPage(), key: string | null = bridgeKey()) {
   fireEvent(screen.getByTestId('web_view_widget'), 'message', {
-    nativeEvent: { data: JSON.stringify({ channel: 'insuranceChannel', args: [message] }), url: from },
+    nativeEvent: {
+      data: JSON.stringify({ channel: 'insuranceChannel', args: [message], key: key ?? undefined }),
+      url: from,
+    },
   });
 }
 
@@ -108,6 +117,18 @@ describe('WebViewPage', () => {
     post({ message: 'viewPdf', content: 'https://a.test/p.pdf' }, from);
     expect(NavigationUtils.popPage).not.toHaveBeenCalled();
     expect(NavigationUtils.popToFirst).not.toHaveBeenCalled();
+    expect(NavigationUtils.pushNamed).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a frame without the bridge key', { message: 'backToList' }, null],
+    ['a frame with another key', { message: 'backToList' }, 'not-the-key'],
+    ['a relative document address', { message: 'viewPdf', content: '/docs/p.pdf' }, undefined],
+    ['a document address of another scheme', { message: 'viewPdf', content: 'javascript:alert(1)//.pdf' }, undefined],
+  ])('%s from the storefront does nothing', async (_name, message, key) => {
+    await open();
+    post(message, storefrontPage(), key === undefined ? bridgeKey() : key);
+    expect(NavigationUtils.popPage).not.toHaveBeenCalled();
     expect(NavigationUtils.pushNamed).not.toHaveBeenCalled();
   });
 

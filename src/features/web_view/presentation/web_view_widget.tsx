@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { KVOverlay, useOverlayEntry } from 'kv_kit_component';
 import { BackHandler } from 'react-native';
@@ -13,12 +13,19 @@ import type { WebViewWidgetProps } from '@/features/web_view/presentation/web_vi
 
 export const WEB_VIEW_USER_AGENT = 'velmora_app';
 
-// Runs before each page's own scripts: the page calls window.insuranceChannel.postMessage(object);
-// console output of the page is passed on for the debug log.
-export const CHANNEL_BRIDGE = `(function () {
-  var post = function (frame) { window.ReactNativeWebView.postMessage(JSON.stringify(frame)); };
+/**
+ * Runs before each page's own scripts, in the main frame only: the page calls
+ * window.insuranceChannel.postMessage(object); console output of the page is passed on for the
+ * debug log. Frames carry `key`, kept inside the closure where no other frame's script can read it,
+ * so a frame of another origin (which also reaches the native post on Android) cannot pose as the page.
+ */
+export function channelBridge(key: string): string {
+  return `(function () {
+  var key = ${JSON.stringify(key)};
+  var native = window.ReactNativeWebView;
+  var post = function (frame) { native.postMessage(JSON.stringify(frame)); };
   window.${INSURANCE_CHANNEL} = {
-    postMessage: function () { post({ channel: '${INSURANCE_CHANNEL}', args: Array.prototype.slice.call(arguments) }); }
+    postMessage: function () { post({ channel: '${INSURANCE_CHANNEL}', args: Array.prototype.slice.call(arguments), key: key }); }
   };
   ['log', 'info', 'warn', 'error'].forEach(function (level) {
     var original = console[level];
@@ -28,6 +35,14 @@ export const CHANNEL_BRIDGE = `(function () {
     };
   });
 })(); true;`;
+}
+
+/** A fresh secret for one web view: random, never shown to pages of other frames. */
+export function newChannelKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /** The web view of the in-app web page, over the platform's web view. */
 export function WebViewWidget(props: WebViewWidgetProps) {
@@ -58,10 +73,13 @@ export function WebViewWidget(props: WebViewWidgetProps) {
     setPageUrl(nav.url);
   }, []);
 
+  const [channelKey] = useState(newChannelKey);
+  const bridge = useMemo(() => channelBridge(channelKey), [channelKey]);
+
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data, url: sender } = event.nativeEvent;
-      const args = decodeChannelFrame(data);
+      const args = decodeChannelFrame(data, channelKey);
       if (args) {
         handleChannelCall(args, sender, F.pviInsuranceUrl, { ...actions, buyNow });
         return;
@@ -73,7 +91,7 @@ export function WebViewWidget(props: WebViewWidgetProps) {
         // Not one of ours.
       }
     },
-    [actions, buyNow],
+    [actions, buyNow, channelKey],
   );
 
   // Camera and microphone only for pages of the storefront's scheme and host (iOS decides per request).
@@ -87,7 +105,8 @@ export function WebViewWidget(props: WebViewWidgetProps) {
       source={{ uri: url }}
       userAgent={WEB_VIEW_USER_AGENT}
       javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={CHANNEL_BRIDGE}
+      injectedJavaScriptBeforeContentLoaded={bridge}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage}
       onNavigationStateChange={onNavigationStateChange}
       onLoadEnd={onLoadStop}

@@ -53,6 +53,8 @@ export function WebViewWidget(props: WebViewWidgetProps) {
         title: 'web-view',
         'data-testid': 'web_view_frame',
         allow,
+        // No allow-top-navigation: a page in the frame can never navigate the app's own window.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads',
         onLoad: onLoadStop,
         onError: onLoadStop,
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' },
