@@ -29,7 +29,7 @@ const motifs: Record<NonNullable<PictureSpec['motif']>, string> = {
 /** A banner or article photo: a gradient, soft circles, an optional motif and up to two lines of text. */
 export function drawPicture(spec: PictureSpec): string {
   const { width: w, height: h, colors } = spec;
-  const scale = Math.min(w / 340, h / 150) * 0.9;
+  const scale = Math.min(w / 340, h / 150) * 0.62;
   const titleSize = Math.round(Math.max(14, Math.min(w * 0.065, h * 0.16)));
   const text = [
     spec.title
@@ -40,7 +40,7 @@ export function drawPicture(spec: PictureSpec): string {
       : '',
   ].join('');
   const motif = spec.motif
-    ? `<g transform="translate(${Math.round(w * 0.78)} ${Math.round(h * 0.55)}) scale(${scale.toFixed(2)})">${motifs[spec.motif]}</g>`
+    ? `<g transform="translate(${Math.round(w * 0.86)} ${Math.round(h * 0.6)}) scale(${scale.toFixed(2)})">${motifs[spec.motif]}</g>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/><circle cx="${w * 0.9}" cy="${h * 0.1}" r="${h * 0.5}" fill="#fff" opacity=".08"/><circle cx="${w * 0.15}" cy="${h * 1.05}" r="${h * 0.45}" fill="#fff" opacity=".07"/>${motif}${text}</svg>`;
 }

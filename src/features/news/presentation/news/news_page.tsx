@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
@@ -57,23 +57,28 @@ const NewsTabView = memo(
     articles: readonly NewsEntity[];
     canLoadMore: boolean;
   }) {
-    const list = useRef<FlatList<NewsEntity>>(null);
+    const list = useRef<ScrollView>(null);
     const onRefresh = useCallback(() => void cubit.onRefreshed(), [cubit]);
     const indicator = usePullToRefresh(list, { refreshing: false, onRefresh, testID: 'news_refresh' });
     return (
       <View style={styles.fill}>
-        <FlatList
+        {/* A plain scroll view: pages are small, and a windowed list stops drawing new rows at its end. */}
+        <ScrollView
           ref={list}
           testID={`news_tab_${category.id}`}
-          data={articles as NewsEntity[]}
-          keyExtractor={(a) => String(a.id)}
           contentContainerStyle={{ padding: w(16), gap: h(12) }}
-          renderItem={({ item }) => <NewsTile news={item} size={NewsTileSize.large} />}
           // Progress shows through the page's overlay, so the list's own indicator ends at once.
           refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
-          onEndReached={canLoadMore ? () => void cubit.onLoadMore(category.id) : undefined}
-          onEndReachedThreshold={0.3}
-        />
+          onScroll={({ nativeEvent: e }) => {
+            const fromEnd = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;
+            if (canLoadMore && fromEnd < e.layoutMeasurement.height * 0.3) void cubit.onLoadMore(category.id);
+          }}
+          scrollEventThrottle={16}
+        >
+          {articles.map((item) => (
+            <NewsTile key={item.id} news={item} size={NewsTileSize.large} />
+          ))}
+        </ScrollView>
         {indicator}
       </View>
     );

@@ -38,7 +38,7 @@ export function NewsTile({ news, size, testID = `news_tile_${news.id}` }: NewsTi
             source={news.thumbnail}
             type={KVImageType.ROUNDED}
             fit={KVImageFit.COVER}
-            width={typeof box.width === 'number' ? box.width : undefined}
+            width={typeof box.width === 'number' ? box.width : w(343)}
             height={box.height - h(64)}
           />
         ) : null}
