@@ -56,9 +56,7 @@ test('no categories shows the empty picture and asks for no articles', async ({ 
   expect((await requests({ method: 'GET', path: ARTICLES })).length).toBe(before);
 });
 
-test('an article from the home strip shows its date as written, and one "news" event per opening', async ({
-  page,
-}, testInfo) => {
+test('an article from the home strip shows its date as written, and one "news" event per opening', async ({ page }) => {
   await setHomeLayout([['NEWS', 0]]);
   await doubleControl('news/articles', {
     data: [
