@@ -309,7 +309,9 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #18 NewsRepository (lazy singleton)
   registry.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(registry.get(NewsRemoteDataSources)));
   // #19 NotificationsManager (lazy singleton)
-  registry.registerLazySingleton(NotificationsManager, () => exposePushForTests(new NotificationsManager()));
+  registry.registerLazySingleton(NotificationsManager, () =>
+    exposePushForTests(new NotificationsManager(registry.get(MobileBackendToken))),
+  );
   // #20 ProfileRemoteDataSources (factory)
   registry.registerFactory(
     ProfileRemoteDataSources,

@@ -14,6 +14,13 @@ export class InMemoryMobileBackend implements MobileBackendService {
     this.initializations += 1;
   }
 
+  messagingRequests = 0;
+
+  messaging(): unknown {
+    this.messagingRequests += 1;
+    return { name: 'messaging' };
+  }
+
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
   }

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import i18next from 'i18next';
 import { BiometricType, LocalAuthApi } from '@/core/platform/local_auth';
-import { createLocalAuthPlatform } from '@/core/platform/local_auth_platform.native';
+import { createLocalAuthPlatform, promptOptions } from '@/core/platform/local_auth_platform.native';
 import { FakeLocalAuth } from '@test/platform/local_auth_fake';
 
 jest.mock('expo-local-authentication', () => ({
@@ -78,6 +79,28 @@ describe('native service', () => {
       expect.objectContaining({ disableDeviceFallback: false, requireConfirmation: true }),
     );
     const options = native.authenticateAsync.mock.calls[0][0]!;
-    expect(Object.keys(options)).toEqual(expect.arrayContaining(['promptMessage', 'promptSubtitle', 'cancelLabel']));
+    expect(options).toMatchObject({ cancelLabel: i18next.t('cancel') });
+  });
+
+  const texts = {
+    reason: 'reason',
+    title: 'title',
+    notRecognised: 'no',
+    recognised: 'yes',
+    cancel: 'cancel',
+    goToSettings: 'settings',
+    goToSettingsDescription: 'why',
+  };
+
+  test.each([
+    ['android', { promptMessage: 'title', promptDescription: 'reason', cancelLabel: 'cancel' }],
+    ['ios', { promptMessage: 'reason', cancelLabel: 'cancel' }],
+  ] as const)('on %s each text goes to the field that shows it', (os, fields) => {
+    const options = promptOptions(texts, os);
+    expect(options).toMatchObject(fields);
+    // No field shows the subtitle, the (not) recognised texts or the way to the settings.
+    expect(Object.keys(options).sort()).toEqual(
+      [...Object.keys(fields), 'disableDeviceFallback', 'requireConfirmation'].sort(),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 import type { BiometricType, LocalAuthPlatform, LocalAuthPromptTexts } from '@/core/platform/local_auth';
 
 // Literal values rather than the enum: importing the enum here would close an import cycle.
@@ -25,19 +26,30 @@ class NativeLocalAuth implements LocalAuthPlatform {
   }
 
   async authenticate(texts: LocalAuthPromptTexts): Promise<boolean> {
-    // The library offers reason, title and cancel label; the platform's own dialogs cover the rest,
-    // including the way to the system settings when nothing is enrolled.
-    const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: texts.reason,
-      promptSubtitle: texts.title,
-      cancelLabel: texts.cancel,
-      // The device PIN, pattern or passcode may stand in for biometrics.
-      disableDeviceFallback: false,
-      // Sensitive transaction: ask for an explicit confirmation after a passive match.
-      requireConfirmation: true,
-    });
+    const result = await LocalAuthentication.authenticateAsync(promptOptions(texts, Platform.OS));
     return result.success;
   }
+}
+
+/**
+ * The prompt's texts placed in the library's fields that fit each platform. Android's prompt has a
+ * title (the library's prompt message there), a description and a cancel button; iOS shows the
+ * reason and a cancel button. The recognised / not recognised texts and the way to the system
+ * settings have no field: the platforms draw their own.
+ */
+export function promptOptions(
+  texts: LocalAuthPromptTexts,
+  os: typeof Platform.OS,
+): LocalAuthentication.LocalAuthenticationOptions {
+  const common = {
+    cancelLabel: texts.cancel,
+    // The device PIN, pattern or passcode may stand in for biometrics.
+    disableDeviceFallback: false,
+    // Sensitive transaction: ask for an explicit confirmation after a passive match.
+    requireConfirmation: true,
+  };
+  if (os === 'android') return { ...common, promptMessage: texts.title, promptDescription: texts.reason };
+  return { ...common, promptMessage: texts.reason };
 }
 
 export function createLocalAuthPlatform(): LocalAuthPlatform {

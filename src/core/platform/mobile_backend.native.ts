@@ -12,6 +12,10 @@ export class NativeMobileBackendService implements MobileBackendService {
     getApp();
   }
 
+  messaging(): unknown {
+    return getMessaging();
+  }
+
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
     setBackgroundMessageHandler(getMessaging(), handler);
   }

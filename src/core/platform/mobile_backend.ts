@@ -13,6 +13,8 @@ export interface MobileBackendService {
   initialize(): Promise<void>;
   /** Registers the entry the push service calls while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /** The push messaging instance of the default app; none where the platform has no push. */
+  messaging(): unknown;
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;

@@ -24,6 +24,10 @@ export class WebMobileBackendService implements MobileBackendService {
 
   setBackgroundMessageHandler(_handler: BackgroundMessageHandler): void {}
 
+  messaging(): unknown {
+    return undefined;
+  }
+
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     this.log.push({ kind: 'event', name, params: { ...params } });
   }
