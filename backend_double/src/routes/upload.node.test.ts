@@ -56,3 +56,42 @@ test.each([
   });
   expect(await reply.json()).toMatchObject({ code: 0, data: null });
 });
+
+describe('served chat media', () => {
+  const seed = async (body: Record<string, unknown>) =>
+    (
+      (await (
+        await fetch(`${base}/__double/upload/files`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { url: string }
+    ).url;
+
+  test.each([
+    ['other/report.pdf', 'application/pdf', undefined],
+    ['other/clip.webm', 'video/webm', undefined],
+    // A browser recording uploaded under an object address has no extension.
+    ['other/5f1c2e', 'video/webm', Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 1, 2]).toString('base64')],
+    ['other/blob', 'application/octet-stream', undefined],
+  ])('%s is served as %s', async (name, type, base64) => {
+    const reply = await fetch(await seed({ name, base64 }));
+    expect(reply.headers.get('content-type')).toContain(type);
+  });
+
+  it('answers a byte range', async () => {
+    const url = await seed({ name: 'other/v.mp4', base64: Buffer.from('0123456789').toString('base64') });
+    const reply = await fetch(url, { headers: { range: 'bytes=2-5' } });
+    expect(reply.status).toBe(206);
+    expect(reply.headers.get('content-range')).toBe('bytes 2-5/10');
+    expect(await reply.text()).toBe('2345');
+  });
+
+  it('breaks a transfer half-way when asked to', async () => {
+    const url = await seed({ name: 'other/big.pdf', size: 4000, breakAfter: 1000 });
+    const reply = await fetch(url);
+    expect(reply.status).toBe(200);
+    await expect(reply.arrayBuffer()).rejects.toThrow();
+  });
+});

@@ -12,6 +12,34 @@ const PUBLIC_FOLDER = 'velmora-dev';
 interface StoredFile {
   bytes: Buffer;
   contentType: string;
+  /** Test control: the transfer breaks after this many bytes. */
+  breakAfter?: number;
+}
+
+const TYPES: [RegExp, string][] = [
+  [/\.png$/i, 'image/png'],
+  [/\.jpe?g$/i, 'image/jpeg'],
+  [/\.webm$/i, 'video/webm'],
+  [/\.mp4$/i, 'video/mp4'],
+  [/\.pdf$/i, 'application/pdf'],
+];
+
+/** The served type: by extension, else by the first bytes (browser recordings come without one). */
+export function servedType(name: string, bytes: Buffer): string {
+  const byName = TYPES.find(([pattern]) => pattern.test(name));
+  if (byName) return byName[1];
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))) return 'video/webm';
+  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp') return 'video/mp4';
+  return 'application/octet-stream';
+}
+
+/** One "bytes=a-b" range of a file of `size` bytes, or undefined when there is none or it cannot be met. */
+function byteRange(header: string | undefined, size: number): [number, number] | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return undefined;
+  const start = m[1] === '' ? Math.max(0, size - Number(m[2])) : Number(m[1]);
+  const end = m[1] === '' || m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  return start <= end ? [start, end] : undefined;
 }
 
 function origin(request: FastifyRequest): string {
@@ -71,12 +99,49 @@ export default async function registerUploadRoutes(app: FastifyInstance, ctx: Do
     const name = decodeURIComponent((request.params as { '*': string })['*']);
     const file = files.get(name);
     if (!file) return reply.code(404).send('Not found');
-    const type = /\.png$/i.test(name)
-      ? 'image/png'
-      : /\.jpe?g$/i.test(name)
-        ? 'image/jpeg'
-        : 'application/octet-stream';
+    const type = servedType(name, file.bytes);
+    if (file.breakAfter !== undefined) {
+      // Sends a first part, then drops the connection: a download that fails half-way.
+      reply.hijack();
+      const raw = reply.raw;
+      raw.writeHead(200, {
+        'content-type': type,
+        'content-length': String(file.bytes.length),
+        'access-control-allow-origin': String(request.headers.origin ?? '*'),
+      });
+      raw.write(file.bytes.subarray(0, file.breakAfter));
+      setTimeout(() => raw.destroy(), 800);
+      return;
+    }
+    reply.header('accept-ranges', 'bytes');
+    const range = byteRange(request.headers.range, file.bytes.length);
+    if (request.headers.range && !range) {
+      return reply.code(416).header('content-range', `bytes */${file.bytes.length}`).send('');
+    }
+    if (range) {
+      const [start, end] = range;
+      return reply
+        .code(206)
+        .type(type)
+        .header('content-range', `bytes ${start}-${end}/${file.bytes.length}`)
+        .send(file.bytes.subarray(start, end + 1));
+    }
     return reply.type(type).send(file.bytes);
+  });
+
+  // Control: stores a file under the public base as if uploaded ("base64" bytes, or "size" filler bytes);
+  // "breakAfter" makes its transfer fail after that many bytes.
+  app.post('/__double/upload/files', async (request, reply) => {
+    const body = (request.body ?? {}) as { name?: unknown; base64?: unknown; size?: unknown; breakAfter?: unknown };
+    if (typeof body.name !== 'string' || body.name === '')
+      return reply.code(400).send({ error: 'a file needs a name' });
+    const bytes =
+      typeof body.base64 === 'string'
+        ? Buffer.from(body.base64, 'base64')
+        : Buffer.alloc(typeof body.size === 'number' ? body.size : 1024, 0x41);
+    const breakAfter = typeof body.breakAfter === 'number' ? body.breakAfter : undefined;
+    files.set(body.name, { bytes, contentType: servedType(body.name, bytes), breakAfter });
+    return { url: `${origin(request)}/files/${PUBLIC_FOLDER}/${encodeURI(body.name)}` };
   });
 
   // Control: what was stored, for tests.
