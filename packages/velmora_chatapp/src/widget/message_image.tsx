@@ -24,10 +24,11 @@ export function MessageImage({ listImage, message, isReceiver, isLocal, isSendin
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const cells = useMemo(() => imageCells(listImage), [key]);
   const d = gridWidth(width, isReceiver);
+  const side = isReceiver ? 'flex-start' : 'flex-end';
   return (
     <View
       testID="chat_message_image"
-      style={[styles.grid, { width: d, justifyContent: isReceiver ? 'flex-start' : 'flex-end' }]}
+      style={[styles.grid, { width: d, justifyContent: side, alignSelf: side }]}
     >
       {cells.map((cell, i) => {
         const side = cellSide(cell.size, d);
