@@ -17,7 +17,8 @@ export async function account(body: Record<string, unknown>): Promise<void> {
  * fill that lands while the page is still redrawing after a reply can be lost, so it is retried.
  */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const input = page.getByTestId(testID).locator('input');
+  // Kit fields hold an input; the chat's multi-line bar holds a textarea.
+  const input = page.getByTestId(testID).locator('input, textarea');
   await input.click();
   await expect(async () => {
     await input.fill(text);

@@ -110,7 +110,7 @@ export default async function registerUploadRoutes(app: FastifyInstance, ctx: Do
         'access-control-allow-origin': String(request.headers.origin ?? '*'),
       });
       raw.write(file.bytes.subarray(0, file.breakAfter));
-      setTimeout(() => raw.destroy(), 800);
+      setTimeout(() => raw.destroy(), 1500);
       return;
     }
     reply.header('accept-ranges', 'bytes');

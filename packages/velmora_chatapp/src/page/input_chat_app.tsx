@@ -113,21 +113,23 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
       <Pressable testID="chat_attach" accessibilityLabel="Acme Logo" onPress={attach} hitSlop={8}>
         <GalleryIcon size={24} />
       </Pressable>
-      <TextInput
-        testID="chat_input_field"
-        allowFontScaling={false}
-        style={styles.field}
-        value={text}
-        onChangeText={onChange}
-        placeholder={INPUT_HINT}
-        placeholderTextColor="#8B8D8C"
-        multiline
-        numberOfLines={1}
-        maxLength={MAX_MESSAGE_LENGTH}
-        returnKeyType="done"
-        // The done key closes the keyboard and never sends.
-        submitBehavior="blurAndSubmit"
-      />
+      <View style={styles.field}>
+        <TextInput
+          testID="chat_input_field"
+          allowFontScaling={false}
+          style={styles.text}
+          value={text}
+          onChangeText={onChange}
+          placeholder={INPUT_HINT}
+          placeholderTextColor="#8B8D8C"
+          multiline
+          numberOfLines={1}
+          maxLength={MAX_MESSAGE_LENGTH}
+          returnKeyType="done"
+          // The done key closes the keyboard and never sends.
+          submitBehavior="blurAndSubmit"
+        />
+      </View>
       <Pressable testID="chat_send" accessibilityLabel="Acme Logo" onPress={send} hitSlop={8}>
         <SendIcon size={32} color={color} />
       </Pressable>
@@ -153,6 +155,8 @@ const styles = StyleSheet.create({
     marginRight: 16,
     backgroundColor: '#F3F3F3',
     borderRadius: 8,
+  },
+  text: {
     borderWidth: 0,
     paddingHorizontal: 12,
     paddingVertical: 10,

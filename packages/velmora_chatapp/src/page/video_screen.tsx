@@ -57,32 +57,34 @@ export function VideoScreen({ url }: VideoScreenProps): React.ReactElement {
 
   return (
     <View testID="chat_video_viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      {/* The player draws only through a mounted view (in a browser it has no element before), so the view is
+          there from the start and shows once the player is ready. */}
+      <View style={[styles.fill, styles.centre, status !== 'readyToPlay' && styles.hidden]}>
+        <Pressable
+          testID={status === 'readyToPlay' ? 'chat_video_toggle' : undefined}
+          accessibilityLabel={isPlaying ? 'playing' : 'paused'}
+          disabled={status !== 'readyToPlay'}
+          onPress={toggle}
+          style={[styles.video, { aspectRatio: ratio }]}
+        >
+          <VideoView
+            testID="chat_video_view"
+            player={player}
+            style={StyleSheet.absoluteFill}
+            nativeControls={false}
+            contentFit="contain"
+            pointerEvents="none"
+          />
+          {!isPlaying && status === 'readyToPlay' ? (
+            <View testID="chat_video_paused" style={styles.veil}>
+              <PlayIcon size={40} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
       {status !== 'readyToPlay' ? (
-        <ActivityIndicator testID="chat_video_loading" style={styles.fill} color="#FFFFFF" />
-      ) : (
-        <View style={[styles.fill, styles.centre]}>
-          <Pressable
-            testID="chat_video_toggle"
-            accessibilityLabel={isPlaying ? 'playing' : 'paused'}
-            onPress={toggle}
-            style={[styles.video, { aspectRatio: ratio }]}
-          >
-            <VideoView
-              testID="chat_video_view"
-              player={player}
-              style={StyleSheet.absoluteFill}
-              nativeControls={false}
-              contentFit="contain"
-              pointerEvents="none"
-            />
-            {!isPlaying ? (
-              <View testID="chat_video_paused" style={styles.veil}>
-                <PlayIcon size={40} />
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-      )}
+        <ActivityIndicator testID="chat_video_loading" style={styles.cover} color="#FFFFFF" />
+      ) : null}
       <View style={[styles.barSlot, { top: insets.top }]}>
         <ViewerBar onBack={() => close()} onDownload={() => download(lastSegment(url), false, url)} />
       </View>
@@ -94,6 +96,8 @@ export function VideoScreen({ url }: VideoScreenProps): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  cover: { ...StyleSheet.absoluteFill },
   centre: { alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', maxHeight: '100%' },
   veil: {

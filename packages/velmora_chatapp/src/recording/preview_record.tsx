@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
@@ -19,22 +19,19 @@ export function PreviewRecord({ path, onConfirm }: PreviewRecordProps): React.Re
     p.play();
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
-  // The player goes with the page; useVideoPlayer releases it on unmount.
-  useEffect(() => undefined, [player]);
 
   return (
     <View testID="chat_preview_record" style={styles.page}>
-      {status === 'readyToPlay' ? (
-        <VideoView
-          testID="chat_preview_video"
-          player={player}
-          style={styles.video}
-          contentFit="cover"
-          nativeControls={false}
-        />
-      ) : (
+      {/* Mounted from the start: a browser's player has no element to play in before. */}
+      <View
+        testID={status === 'readyToPlay' ? 'chat_preview_video' : undefined}
+        style={[styles.video, status !== 'readyToPlay' && styles.hidden]}
+      >
+        <VideoView player={player} style={styles.whole} contentFit="cover" nativeControls={false} />
+      </View>
+      {status !== 'readyToPlay' ? (
         <ActivityIndicator testID="chat_preview_loading" style={styles.video} color="#FFFFFF" />
-      )}
+      ) : null}
       <ChatPageBar
         title="Preview"
         closeMark
@@ -59,4 +56,6 @@ export function PreviewRecord({ path, onConfirm }: PreviewRecordProps): React.Re
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   video: { ...StyleSheet.absoluteFill },
+  hidden: { opacity: 0 },
+  whole: { width: '100%', height: '100%' },
 });

@@ -26,10 +26,7 @@ export function MessageImage({ listImage, message, isReceiver, isLocal, isSendin
   const d = gridWidth(width, isReceiver);
   const side = isReceiver ? 'flex-start' : 'flex-end';
   return (
-    <View
-      testID="chat_message_image"
-      style={[styles.grid, { width: d, justifyContent: side, alignSelf: side }]}
-    >
+    <View testID="chat_message_image" style={[styles.grid, { width: d, justifyContent: side, alignSelf: side }]}>
       {cells.map((cell, i) => {
         const side = cellSide(cell.size, d);
         return (

@@ -1,0 +1,191 @@
+import { expect, type Page, test } from '@playwright/test';
+import { account, signInWith } from '../support/app';
+import { clearFaults, headerOf, requests, resetDouble, setFault } from '../support/double';
+import { openRoute } from '../support/routes';
+import { connections, expertSays, seedRooms } from '../support/chat';
+import { pngOf, storedFiles, storeFile, webmClip } from '../support/chat_media';
+
+const PHONE = '0908333444';
+const PASSWORD = 'matkhau1';
+const POST = 'chat-service/api/v1/group-message';
+
+// Chromium's fake camera and microphone answer getUserMedia without a prompt.
+test.use({
+  timezoneId: 'Asia/Ho_Chi_Minh',
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+test.beforeEach(async () => {
+  await resetDouble();
+  await account({ phone: PHONE, password: PASSWORD, fullName: 'Lê Văn Tài', hasProfile: true });
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+async function openRoom(page: Page, groupName: string): Promise<void> {
+  await signInWith(page, PHONE, PASSWORD);
+  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, '/conversations');
+  await page.getByTestId(`chat-room-${groupName}`).click();
+  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
+  await expect.poll(() => connections(groupName)).toBe(2);
+}
+
+async function newRoom(page: Page): Promise<string> {
+  const [room] = await seedRooms(PHONE, [{ displayName: 'Chuyên gia ảnh', messages: [{ text: 'Chào anh' }] }]);
+  await openRoom(page, room);
+  return room;
+}
+
+async function pickImages(page: Page, files: Buffer[]): Promise<void> {
+  await page.getByTestId('chat_attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat_attach_images').click();
+  await (
+    await chooser
+  ).setFiles(files.map((buffer, i) => ({ name: `anh_${i + 1}.png`, mimeType: 'image/png', buffer })));
+}
+
+const zoomScale = (page: Page) =>
+  page.getByTestId('chat_zoom_content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
+test('two picked images: the veiled grid while sending, then the viewer with double-tap zoom', async ({ page }) => {
+  await newRoom(page);
+  // The post waits, so the optimistic grid stays veiled for a while.
+  await setFault({ method: 'POST', path: POST, delayMs: 2500, times: 1 });
+  await pickImages(page, [await pngOf(page, 300, 300, '#2F6FDE'), await pngOf(page, 300, 300, '#22A06B')]);
+
+  const grid = page.getByTestId('chat-sender-card').getByTestId('chat_message_image');
+  await expect(grid.getByTestId('chat_image_cell')).toHaveCount(2);
+  await expect(grid.getByTestId('chat_image_veil')).toHaveCount(2);
+  await page.screenshot({ path: test.info().outputPath('chat-images-sending.png') });
+  await expect(grid.getByTestId('chat_image_veil')).toHaveCount(0, { timeout: 15_000 });
+
+  expect((await storedFiles()).length).toBe(2);
+  const [posted] = await requests({ method: 'POST', path: POST });
+  const form = JSON.parse((posted.body as { originalMessage: string }).originalMessage);
+  expect(form.valueImage).toHaveLength(2);
+  expect(form.valueImage[0].image).toMatch(/\/files\//);
+
+  await grid.getByTestId('chat_image_cell').first().click();
+  await expect(page.getByTestId('chat_image_viewer')).toBeVisible();
+  await expect(page.getByTestId('chat_viewer_bar')).toBeVisible();
+  await page.getByTestId('chat_zoom_area').dblclick({ position: { x: 120, y: 200 } });
+  await expect(page.getByTestId('chat_viewer_bar')).toHaveCount(0);
+  await expect.poll(() => zoomScale(page)).toBeCloseTo(3, 1);
+  await page.screenshot({ path: test.info().outputPath('chat-image-zoomed.png') });
+  await page.getByTestId('chat_zoom_area').dblclick({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('chat_viewer_bar')).toBeVisible();
+  await expect.poll(() => zoomScale(page)).toBeCloseTo(1, 2);
+  await page.getByTestId('chat_viewer_back').click();
+  await expect(page.getByTestId('chat_image_viewer')).toHaveCount(0);
+});
+
+test('six picked images are refused with the count message', async ({ page }) => {
+  await newRoom(page);
+  const png = await pngOf(page, 20, 20, '#E4002B');
+  await pickImages(
+    page,
+    Array.from({ length: 6 }, () => png),
+  );
+  await expect(page.getByText('Chỉ được tải lên tối đa 5 ảnh!', { exact: true })).toBeVisible();
+  expect(await requests({ method: 'POST', path: POST })).toHaveLength(0);
+  await expect(page.getByTestId('chat_message_image')).toHaveCount(0);
+});
+
+test('an expert’s file downloads with a spinner that clears when the transfer breaks, too', async ({ page }) => {
+  const room = await newRoom(page);
+  const broken = await storeFile({ name: 'other/hop_dong.pdf', size: 200_000, breakAfter: 2000 });
+  const good = await storeFile({ name: 'other/bao_gia.pdf', size: 50_000 });
+  await expertSays(room, {
+    type: 6,
+    originalMessage: JSON.stringify({
+      key: '1',
+      valueFiles: [
+        { url: broken, path: 'tai_lieu/hop_dong.pdf' },
+        { url: good, path: '../../bao_gia.pdf' },
+      ],
+    }),
+  });
+  const card = page.getByTestId('chat-receiver-card').filter({ has: page.getByTestId('chat_message_file') });
+  await expect(card.getByText('hop_dong.pdf', { exact: true })).toBeVisible();
+  await expect(card.getByText('bao_gia.pdf', { exact: true })).toBeVisible();
+
+  await card.getByTestId('chat_file_row').first().click();
+  await expect(card.getByTestId('chat_file_spinner')).toHaveCount(2);
+  await expect(card.getByTestId('chat_file_spinner')).toHaveCount(0, { timeout: 10_000 });
+
+  const download = page.waitForEvent('download');
+  await card.getByTestId('chat_file_row').nth(1).click();
+  expect((await download).suggestedFilename()).toBe('bao_gia.pdf');
+  await expect(card.getByTestId('chat_file_spinner')).toHaveCount(0);
+  // The media is fetched without the app's token.
+  const fetched = await requests({ method: 'GET', path: 'files/velmora-dev/other/bao_gia.pdf' });
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(headerOf(fetched[0], 'authorization')).toBeUndefined();
+});
+
+test('the video viewer plays, pauses, and stops at the end with its play icon', async ({ page }) => {
+  const room = await newRoom(page);
+  const clip = await storeFile({ name: 'other/clip.webm', bytes: await webmClip(page, 1500) });
+  await expertSays(room, { type: 7, originalMessage: JSON.stringify({ key: '1', urlVideo: clip }) });
+  await page.getByTestId('chat-receiver-card').getByTestId('chat_message_video').click();
+  await expect(page.getByTestId('chat_video_viewer')).toBeVisible();
+  const toggle = page.getByTestId('chat_video_toggle');
+  await expect(toggle).toBeVisible({ timeout: 15_000 });
+  // No autoplay.
+  await expect(page.getByTestId('chat_video_paused')).toBeVisible();
+  const video = page.locator('[data-testid="chat_video_viewer"] video');
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+  await toggle.click();
+  await expect(page.getByTestId('chat_video_paused')).toHaveCount(0);
+  await toggle.click();
+  await expect(page.getByTestId('chat_video_paused')).toBeVisible();
+  await toggle.click();
+  await expect(page.getByTestId('chat_video_paused')).toHaveCount(0);
+  // It runs to its end, pauses there and does not loop.
+  await expect(page.getByTestId('chat_video_paused')).toBeVisible({ timeout: 10_000 });
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime > 1)).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('chat-video-ended.png') });
+  await page.getByTestId('chat_viewer_back').click();
+  await expect(page.getByTestId('chat_video_viewer')).toHaveCount(0);
+});
+
+test('recording through the browser camera: count-down, stop, preview, confirm and send', async ({ page }) => {
+  await newRoom(page);
+  await page.getByTestId('chat_attach').click();
+  await page.getByTestId('chat_attach_video').click();
+  const timer = page.getByTestId('chat_camera_timer');
+  await expect(timer).toHaveText('01 : 00', { timeout: 15_000 });
+  await page.getByTestId('chat_camera_record').click();
+  await expect(page.getByTestId('chat_camera_stop_icon')).toBeVisible();
+  await expect(timer).toHaveText('00 : 58', { timeout: 5_000 });
+  await page.screenshot({ path: test.info().outputPath('chat-recording.png') });
+  await page.getByTestId('chat_camera_record').click();
+
+  await expect(page.getByTestId('chat_preview_video')).toBeVisible({ timeout: 10_000 });
+  await expect(timer).toHaveText('01 : 00');
+  await page.getByTestId('chat_preview_confirm').click();
+  await expect(page.getByTestId('chat_camera')).toHaveCount(0);
+
+  await expect(page.getByTestId('chat-sender-card').getByTestId('chat_message_video')).toBeVisible();
+  await expect.poll(async () => (await requests({ method: 'POST', path: POST })).length).toBe(1);
+  const [posted] = await requests({ method: 'POST', path: POST });
+  const body = posted.body as { originalMessage: string; type: number };
+  expect(body.type).toBe(7);
+  expect(JSON.parse(body.originalMessage).urlVideo).toMatch(/\/files\//);
+  const [file] = await storedFiles();
+  expect(file.size).toBeGreaterThan(1000);
+});
