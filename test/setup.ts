@@ -21,3 +21,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+// No accelerometer under Jest: listening works and nothing is ever read.
+jest.mock('expo-sensors', () => ({
+  Accelerometer: {
+    setUpdateInterval: jest.fn(),
+    isAvailableAsync: jest.fn(async () => false),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));

@@ -1,11 +1,16 @@
-import { DevSettings } from 'react-native';
+import { Accelerometer } from 'expo-sensors';
 import type { InstallInspectorTrigger } from '@/core/network/inspector_trigger';
+import { ShakeDetector } from '@/core/network/shake_detector';
 
-export const INSPECTOR_MENU_ITEM = 'HTTP calls';
+export const ACCELEROMETER_INTERVAL_MS = 100;
 
-// The developer menu opens on a shake; release builds have no menu and the item does nothing.
-// Menu items cannot be removed, so the item stays for the run.
+// The accelerometer, not the developer menu: release builds of the non-prod flavours have no
+// menu, and a shake must open the inspector there too.
 export const installInspectorTrigger: InstallInspectorTrigger = (open) => {
-  DevSettings.addMenuItem(INSPECTOR_MENU_ITEM, open);
-  return () => undefined;
+  const detector = new ShakeDetector();
+  Accelerometer.setUpdateInterval(ACCELEROMETER_INTERVAL_MS);
+  const subscription = Accelerometer.addListener((reading) => {
+    if (detector.add(reading, Date.now())) open();
+  });
+  return () => subscription.remove();
 };
