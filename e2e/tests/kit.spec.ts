@@ -221,6 +221,8 @@ test.describe('kit showcase', () => {
     const barrier = page.getByTestId('loading_widget');
     await expect(barrier).toBeVisible();
     expect(await css(barrier, 'background-color')).toEqual({ 'background-color': 'rgba(0, 0, 0, 0.5)' });
+    // The loading animation plays with the bundled web player: its frames are drawn as SVG.
+    await expect(barrier.locator('svg').first()).toBeVisible();
     await page.getByTestId('kit-loading').screenshot({ path: shot('loading') });
     await page.mouse.click(where!.x + where!.width / 2, where!.y + where!.height / 2);
     await expect(body).toHaveText('body taps: 0');

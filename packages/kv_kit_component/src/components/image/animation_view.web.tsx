@@ -1,11 +1,75 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { KVShimmer } from './kv_shimmer';
 import type { AnimationViewProps } from './animation_view';
+import type { KVAssetValue } from './kv_assets';
 
-/**
- * The animation player's browser build needs a separate player package and its renderer, which
- * this app does not ship; the browser shows the loading placeholder in the animation's place.
- */
-export function AnimationView({ width, height, testID }: AnimationViewProps): React.ReactElement {
-  return <KVShimmer width={width} height={height} testID={testID} />;
+type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+
+// The SVG-only player ships inside the bundle (no CDN) and is fetched on the first animation only.
+let player: Promise<LottiePlayer> | undefined;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  return player;
+}
+
+const fits = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' } as const;
+
+/** What the player is given: the animation's data, or the address it is fetched from. */
+export function animationSource(asset: KVAssetValue): { animationData?: unknown; path?: string } | undefined {
+  if (typeof asset === 'string') return { path: asset };
+  if (typeof asset === 'object' && asset !== null) {
+    if (typeof (asset as { uri?: unknown }).uri === 'string') return { path: (asset as { uri: string }).uri };
+    return { animationData: asset };
+  }
+  return undefined;
+}
+
+/** Plays an animation asset in a loop with the bundled web player; the placeholder shows until it is ready. */
+export function AnimationView({ asset, width, height, resizeMode, onError, testID }: AnimationViewProps) {
+  const box = useRef<View | null>(null);
+  const [ready, setReady] = useState(false);
+  const latestError = useRef(onError);
+  latestError.current = onError;
+
+  useEffect(() => {
+    const source = animationSource(asset);
+    if (!source) {
+      latestError.current();
+      return;
+    }
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        if (stopped || !box.current) return;
+        const animation = lottie.loadAnimation({
+          container: box.current as unknown as Element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          rendererSettings: { preserveAspectRatio: fits[resizeMode] },
+          ...source,
+        });
+        animation.addEventListener('DOMLoaded', () => setReady(true));
+        animation.addEventListener('data_failed', () => latestError.current());
+        destroy = () => animation.destroy();
+      })
+      .catch(() => latestError.current());
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
+  }, [asset, resizeMode]);
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <View ref={box} style={{ width, height }} testID={testID ? `${testID}-player` : undefined} />
+      {ready ? null : (
+        <View style={{ position: 'absolute', left: 0, top: 0 }}>
+          <KVShimmer width={width} height={height} testID={testID ? `${testID}-placeholder` : undefined} />
+        </View>
+      )}
+    </View>
+  );
 }
