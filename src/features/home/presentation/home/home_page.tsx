@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitListener } from '@/core/common/bases/cubit';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
 import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
@@ -19,7 +19,8 @@ import { HomeHeader } from '@/features/home/presentation/widgets/home_header';
 /** The home tab: the header over a content card whose sections the server lays out. */
 export function HomePage() {
   const cubit = useCubit(() => getIt.get(HomeCubit));
-  const state = useCubitState(cubit);
+  const isLoading = useSyncExternalStore(cubit.subscribe, () => cubit.state.isLoading);
+  const profile = useSyncExternalStore(cubit.subscribe, () => cubit.state.profile);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const started = useRef<HomeCubit | null>(null);
@@ -56,7 +57,7 @@ export function HomePage() {
   return (
     <HomeCubitContext.Provider value={cubit}>
       <View testID="home_page" style={styles.page}>
-        <LoadingContainer isLoading={state.isLoading}>
+        <LoadingContainer isLoading={isLoading}>
           <ScrollView
             ref={scroll}
             testID="home_scroll"
@@ -64,7 +65,7 @@ export function HomePage() {
           >
             <View>
               <View style={styles.header}>
-                <HomeHeader avatar={state.profile?.avatar} name={state.profile?.name ?? ''} />
+                <HomeHeader avatar={profile?.avatar} name={profile?.name ?? ''} />
               </View>
               <View
                 testID="home_content"
@@ -80,7 +81,7 @@ export function HomePage() {
                   },
                 ]}
               >
-                <HomeSections state={state} />
+                <HomeSections />
               </View>
             </View>
           </ScrollView>

@@ -7,7 +7,7 @@ import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
 import type { DynamicSectionsEntity } from '@/features/common/domain/entities/dynamic_layout_entity';
 import { DynamicLayoutEnum } from '@/features/common/domain/enums/dynamic_layout_enums';
-import type { HomeState } from '@/features/home/presentation/home/home_state';
+import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { CarouselBannersView } from '@/features/home/presentation/widgets/carousel_banners_view';
 import { ComingSoon } from '@/features/home/presentation/widgets/coming_soon';
 import { GridServices } from '@/features/home/presentation/widgets/grid_services';
@@ -27,7 +27,30 @@ function Gapped({ isFirst, children, testID }: { isFirst: boolean; children: Rea
 }
 
 /** The view of one laid-out section; "first" is the server's index 0, not the place in the list. */
-function Section({ section, state, place }: { section: DynamicSectionsEntity; state: HomeState; place: number }) {
+const Services = () => <GridServices services={useHomeState((s) => s.services)} isHome />;
+
+function Banners({
+  section,
+  separatorWidth,
+  comingSoon,
+}: {
+  section: BannerSectionTypes;
+  separatorWidth: number;
+  comingSoon?: React.ReactElement;
+}) {
+  const field =
+    section === BannerSectionTypes.challenge
+      ? 'challengeBanners'
+      : section === BannerSectionTypes.interestSubject
+        ? 'interestSubjectBanners'
+        : 'mainBanners';
+  const banners = useHomeState((s) => s[field]);
+  return (
+    <CarouselBannersView section={section} banners={banners} separatorWidth={separatorWidth} comingSoon={comingSoon} />
+  );
+}
+
+function Section({ section, place }: { section: DynamicSectionsEntity; place: number }) {
   const { t } = useTranslation();
   const isFirst = section.index === 0;
   const testID = `home_section_${place}_${section.key}`;
@@ -47,13 +70,13 @@ function Section({ section, state, place }: { section: DynamicSectionsEntity; st
     case DynamicLayoutEnum.SERVICE_LIST:
       return (
         <Gapped isFirst={isFirst} testID={testID}>
-          <GridServices services={state.services} isHome />
+          <Services />
         </Gapped>
       );
     case DynamicLayoutEnum.OFFER_LIST:
       return (
         <Gapped isFirst={isFirst} testID={testID}>
-          <CarouselBannersView section={BannerSectionTypes.mainBanner} banners={state.mainBanners} separatorWidth={8} />
+          <Banners section={BannerSectionTypes.mainBanner} separatorWidth={8} />
         </Gapped>
       );
     case DynamicLayoutEnum.NEARBY_GARAGE:
@@ -65,9 +88,8 @@ function Section({ section, state, place }: { section: DynamicSectionsEntity; st
     case DynamicLayoutEnum.INTERESTING_ARTICLE:
       return (
         <HomeSectionWidget testID={testID} title={t('interestingArticle')} isFirst={isFirst} showArrow={false}>
-          <CarouselBannersView
+          <Banners
             section={BannerSectionTypes.interestSubject}
-            banners={state.interestSubjectBanners}
             separatorWidth={8}
             comingSoon={<ComingSoon image={HomeAssetPaths.interestingArticle} />}
           />
@@ -76,9 +98,8 @@ function Section({ section, state, place }: { section: DynamicSectionsEntity; st
     case DynamicLayoutEnum.CHALLENGE:
       return (
         <HomeSectionWidget testID={testID} title={t('challenge')} isFirst={isFirst} showArrow>
-          <CarouselBannersView
+          <Banners
             section={BannerSectionTypes.challenge}
-            banners={state.challengeBanners}
             separatorWidth={12}
             comingSoon={<ComingSoon image={HomeAssetPaths.challenge} />}
           />
@@ -100,12 +121,13 @@ function Section({ section, state, place }: { section: DynamicSectionsEntity; st
 }
 
 /** The laid-out sections in the server's order, or the fixed default body without any. */
-export function HomeSections({ state }: { state: HomeState }) {
-  if (state.layouts.length === 0) return <HomeDefaultView />;
+export function HomeSections() {
+  const layouts = useHomeState((s) => s.layouts);
+  if (layouts.length === 0) return <HomeDefaultView />;
   return (
     <View testID="home_sections">
-      {state.layouts.map((section, place) => (
-        <Section key={place} section={section} state={state} place={place} />
+      {layouts.map((section, place) => (
+        <Section key={place} section={section} place={place} />
       ))}
     </View>
   );

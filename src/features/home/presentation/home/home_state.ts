@@ -60,7 +60,9 @@ export class HomeState extends Equatable implements HomeFields {
 
   constructor(fields: Partial<HomeFields> = {}) {
     super();
-    const list = <T>(value: readonly T[] | undefined): readonly T[] => Object.freeze([...(value ?? [])]);
+    // A list taken over from another state keeps its identity, so views that read it do not redraw.
+    const list = <T>(value: readonly T[] | undefined): readonly T[] =>
+      value && Object.isFrozen(value) ? value : Object.freeze([...(value ?? [])]);
     this.isLoading = fields.isLoading ?? false;
     this.errorMessage = fields.errorMessage;
     this.layouts = list(fields.layouts);

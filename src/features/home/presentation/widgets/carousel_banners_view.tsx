@@ -5,10 +5,10 @@ import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
-import { useCubitState } from '@/core/common/bases/cubit';
 import type { BannerEntity } from '@/features/banners/domain/entities/banner_entity';
 import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
+import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
 
 /** A challenge banner's picture, or the default challenge picture without one. */
@@ -66,6 +66,10 @@ const Carousel = memo(function Carousel({
       <FlatList
         testID={`home_banners_${section.name}`}
         horizontal
+        // Only the first few show at once; the rest are drawn as the strip scrolls.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         data={banners as BannerEntity[]}
         keyExtractor={(_, i) => String(i)}
@@ -86,8 +90,7 @@ const Carousel = memo(function Carousel({
 
 /** One banner position as a sideways carousel; an empty list shows its coming-soon view or nothing. */
 export function CarouselBannersView({ section, banners, separatorWidth, comingSoon }: CarouselBannersViewProps) {
-  const cubit = useHomeCubit();
-  const canLoadMore = useCubitState(cubit).canBannersListLoadMore[section.index] ?? false;
+  const canLoadMore = useHomeState((s) => s.canBannersListLoadMore[section.index] ?? false);
   if (banners.length === 0) return comingSoon ?? <View testID={`home_banners_${section.name}_empty`} />;
   return <Carousel section={section} banners={banners} separatorWidth={separatorWidth} canLoadMore={canLoadMore} />;
 }

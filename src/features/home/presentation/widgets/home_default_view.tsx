@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCubitState } from '@/core/common/bases/cubit';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
-import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
+import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { CarouselBannersView } from '@/features/home/presentation/widgets/carousel_banners_view';
 import { ComingSoon } from '@/features/home/presentation/widgets/coming_soon';
 import { GridServices } from '@/features/home/presentation/widgets/grid_services';
@@ -16,12 +15,13 @@ import { MyVehicles } from '@/features/home/presentation/widgets/my_vehicles';
 /** The fixed home body, shown while no laid-out sections are known. */
 export function HomeDefaultView() {
   const { t } = useTranslation();
-  const state = useCubitState(useHomeCubit());
+  const services = useHomeState((s) => s.services);
+  const mainBanners = useHomeState((s) => s.mainBanners);
   return (
     <View testID="home_default_view">
       <MyVehicles title={t('myCar')} />
-      <GridServices services={state.services} isHome />
-      <CarouselBannersView section={BannerSectionTypes.mainBanner} banners={state.mainBanners} separatorWidth={8} />
+      <GridServices services={services} isHome />
+      <CarouselBannersView section={BannerSectionTypes.mainBanner} banners={mainBanners} separatorWidth={8} />
       <HomeSectionWidget title={t('nearbyGarage')} isFirst={false} showArrow>
         <ComingSoon image={HomeAssetPaths.nearGarage} />
       </HomeSectionWidget>

@@ -8,12 +8,12 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
-import { useCubitState } from '@/core/common/bases/cubit';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { UpdateVehicleArgument } from '@/core/routes/arguments/update_vehicle_argument';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
+import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
 
 function VehicleItem({ vehicle, onTap }: { vehicle: Vehicle; onTap: () => void }) {
@@ -71,6 +71,10 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
     <FlatList
       testID="home_vehicles_strip"
       horizontal
+      // Only the first few show at once; the rest are drawn as the strip scrolls.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={3}
       showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={(item) => (item === 'add' ? 'add' : `car-${item.id}`)}
@@ -102,8 +106,8 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
 
 /** The driver's cars with an add button, in a white card. */
 export function MyVehicles({ title }: { title: string }) {
-  const cubit = useHomeCubit();
-  const { myVehicles, canLoadMoreVehicles } = useCubitState(cubit);
+  const myVehicles = useHomeState((s) => s.myVehicles);
+  const canLoadMoreVehicles = useHomeState((s) => s.canLoadMoreVehicles);
   return (
     <View testID="home_my_vehicles" style={[styles.card, { borderRadius: r(12), paddingVertical: h(12) }]}>
       <KVText style={[AppTextStyle.bold14, { marginLeft: w(12) }]}>{title}</KVText>
