@@ -133,3 +133,19 @@ test('the cancel action closes the search', async ({ page }) => {
   await expect(page.getByTestId('violations-search-page')).toHaveCount(0);
   await expect(page.getByTestId('list-of-violations-page')).toBeVisible();
 });
+
+test('pulling up loads page 1 of the tab after page 0 and shows its categories', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/violation-ticket');
+  await expect(card(page, 0)).toBeVisible();
+  await page.getByTestId('fines-categories').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('fines-category-22').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(page.getByTestId('fines-category-22').first()).toContainText('Quy định mới');
+  const asked = (await requests({ method: 'GET', path: 'content-service/api/v1/vehicle-violation-categories' })).map(
+    (r) => Object.fromEntries(r.query).page,
+  );
+  expect(asked).toEqual(['0', '1']);
+});

@@ -20,12 +20,13 @@ const tiles = (page: Page) => page.locator('[data-testid^="taplo-item-"]');
 const pagesAsked = async () =>
   (await requests({ method: 'GET', path: TABLEAU })).map((r) => Object.fromEntries(r.query));
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('taplo-grid').evaluate((el) => {
-    const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    el.scrollTop = el.scrollHeight;
-  });
+/** Wheels the grid to its end until `reached` holds (a loaded machine may lay the list out late). */
+async function scrollUntil(page: Page, reached: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('taplo-grid').hover();
+    await page.mouse.wheel(0, 6000);
+    await reached();
+  }).toPass({ timeout: 30_000 });
 }
 
 test.beforeEach(async () => {
@@ -38,8 +39,7 @@ test('the grid pages to its end, and a tile opens its description rendered', asy
   expect(await pagesAsked()).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
   await page.screenshot({ path: testInfo.outputPath('taplo_grid.png') });
 
-  await scrollToEnd(page);
-  await expect(tiles(page)).toHaveCount(24);
+  await scrollUntil(page, () => expect(tiles(page)).toHaveCount(24, { timeout: 2_000 }));
   expect((await pagesAsked()).map((q) => q.page)).toEqual(['1', '2']);
 
   await page.getByTestId('taplo-item-2').click();
@@ -52,8 +52,7 @@ test('the grid pages to its end, and a tile opens its description rendered', asy
 test('a failed further page shows its error and the footer asks for the same page again', async ({ page }) => {
   await openLights(page);
   await setFault({ method: 'GET', path: TABLEAU, status: 500, times: 1 });
-  await scrollToEnd(page);
-  await expect(page.getByTestId('kv_toast_message')).toBeVisible();
+  await scrollUntil(page, () => expect(page.getByTestId('kv_toast_message')).toBeVisible({ timeout: 2_000 }));
   await expect(page.getByTestId('taplo-footer_text')).toHaveText('Tải thất bại, chạm để thử lại');
   await expect(tiles(page)).toHaveCount(20);
   await page.getByTestId('taplo-footer').click();

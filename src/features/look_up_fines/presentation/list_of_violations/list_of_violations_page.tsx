@@ -26,6 +26,9 @@ import { ViolationItem } from './violation_item';
 
 type WithCubit = { cubit: ListOfViolationsCubit };
 
+/** How close to the end of the list a scroll asks for the next page. */
+const END_DISTANCE = 120;
+
 export function ListViolationsTabBar({ cubit, controller }: WithCubit & { controller: KVTabController }) {
   useTranslation();
   return (
@@ -43,6 +46,9 @@ export function ListViolationsTabBar({ cubit, controller }: WithCubit & { contro
 
 export function ListViolationsWidget({ cubit }: WithCubit) {
   const state = useCubitState(cubit);
+  const pullUp = () => {
+    if (cubit.state.canPullUp) void cubit.getListViolationCategories({ isLoadMore: true });
+  };
   return (
     <FlatList
       testID="fines-categories"
@@ -64,8 +70,14 @@ export function ListViolationsWidget({ cubit }: WithCubit) {
         <AppRefreshControl refreshing={false} onRefresh={() => void cubit.getListViolationCategories()} />
       }
       onEndReachedThreshold={0.3}
-      onEndReached={() => {
-        if (cubit.state.canPullUp) void cubit.getListViolationCategories({ isLoadMore: true });
+      onEndReached={pullUp}
+      // onEndReached fires once per content size; a scroll that reaches the end asks as well.
+      scrollEventThrottle={100}
+      // In the browser build the list's window did not grow past the first cells: a first page and a
+      // further one are drawn at once.
+      initialNumToRender={25}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) pullUp();
       }}
       ListFooterComponent={
         state.violationCategories.length > 0 ? (

@@ -25,6 +25,8 @@ import { TapLoItem } from '../widgets/tap_lo_item';
 import { TapLoCubit } from './tap_lo_cubit';
 
 const COLUMNS = 3;
+/** How close to the end of the grid a scroll asks for the next page. */
+const END_DISTANCE = 120;
 
 /** The dashboard warning lights: a searchable grid, and a photo question to an expert. */
 export function TapLoPage(): React.ReactElement {
@@ -139,6 +141,11 @@ export function TapLoPage(): React.ReactElement {
           refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onEndReachedThreshold={0.3}
           onEndReached={() => void loadMore()}
+          // onEndReached fires once per content size; a scroll that reaches the end asks as well.
+          scrollEventThrottle={100}
+          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+            if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) void loadMore();
+          }}
           ListFooterComponent={
             state.data.length > 0 ? (
               <AppListFooter
