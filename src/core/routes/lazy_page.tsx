@@ -74,7 +74,7 @@ export function whenIdle(task: () => void): () => void {
 type PageModule = { default: ComponentType<object> };
 
 /** A thenable that hands over its value as soon as it is asked: React then draws without suspending. */
-function settled(page: ComponentType<object>): Promise<PageModule> {
+export function settled(page: ComponentType<object>): Promise<PageModule> {
   const thenable = { then: (resolve: (module: PageModule) => void) => resolve({ default: page }) };
   return thenable as unknown as Promise<PageModule>;
 }

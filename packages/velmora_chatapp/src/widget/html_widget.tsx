@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { type TextStyle, useWindowDimensions } from 'react-native';
-import RenderHTML, { type DomVisitorCallbacks, type MixedStyleRecord } from 'react-native-render-html';
+import type { DomVisitorCallbacks, MixedStyleRecord } from 'react-native-render-html';
+import { RenderHTML } from './render_html';
 
 export interface HtmlWidgetProps {
   html: string;

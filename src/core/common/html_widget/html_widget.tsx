@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type CustomBlockRenderer, type MixedStyleRecord } from 'react-native-render-html';
+import type { CustomBlockRenderer, MixedStyleRecord } from 'react-native-render-html';
+import { RenderHtml } from '@/core/common/html_widget/render_html';
 import { styleBlocksOf } from '@/core/extensions/table_html_ext/css_vertical_align';
 import { TableHtmlExtension, tableTagsStyles } from '@/core/extensions/table_html_ext/table_html_extension';
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { RenderHtml } from '@/core/common/html_widget/render_html';
 import { removeLineBreakTags } from './html_text';
 
 const tagsStyles: MixedStyleRecord = {

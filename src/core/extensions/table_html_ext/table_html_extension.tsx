@@ -1,12 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
 import { KVText } from 'kv_kit_component';
-import {
-  type CustomBlockRenderer,
-  type MixedStyleRecord,
-  type TNode,
-  TNodeChildrenRenderer,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer, MixedStyleRecord, TNode } from 'react-native-render-html';
+import { TNodeChildrenRenderer } from '@/core/common/html_widget/render_html';
 import {
   parseVerticalAlignRules,
   type VerticalAlignRule,

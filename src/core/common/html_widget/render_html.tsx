@@ -1,0 +1,3 @@
+// The HTML renderer's parts the app draws with. The bundler takes render_html.native.tsx (the library
+// as it is) or render_html.web.tsx (fetched on first use); this file gives their types.
+export { default as RenderHtml, TNodeChildrenRenderer } from 'react-native-render-html';
