@@ -30,3 +30,9 @@ jest.mock('expo-sensors', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// No native cookie store under Jest: an empty one that clears nothing.
+jest.mock('@preeternal/react-native-cookie-manager', () => ({
+  __esModule: true,
+  default: { get: jest.fn(async () => ({})), clearByName: jest.fn(async () => true), flush: jest.fn(async () => {}) },
+}));

@@ -1,9 +1,17 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type { WebCookieStore } from '@/core/managers/app_cookie_manager';
 
-/**
- * No cookie-manager module is part of this build, so the phones' web view store cannot be reached from
- * script; a harmless stand-in until one is added.
- */
+// iOS keeps the web view's cookies in WebKit's store, apart from the app's own; Android has one store.
+const WEB_VIEW_STORE = { iosCookieStore: 'webKit' } as const;
+
+/** Deletes, one by one, every cookie the phone's web view would send to the address. */
 export function createWebCookieStore(): WebCookieStore {
-  return { clearCookies: async () => undefined };
+  return {
+    async clearCookies(address: string): Promise<void> {
+      const cookies = await CookieManager.get(address, WEB_VIEW_STORE);
+      for (const name of Object.keys(cookies)) {
+        await CookieManager.clearByName(address, name, WEB_VIEW_STORE);
+      }
+    },
+  };
 }
