@@ -38,9 +38,13 @@ test.beforeEach(async () => {
   await resetDouble();
 });
 
-test('add a car: brand, model, year wheel, version, km, plate and a photo', async ({ page }, testInfo) => {
+test('add a car from the home strip: brand, model, year wheel, version, km, plate and a photo', async ({
+  page,
+}, testInfo) => {
   await signIn(page);
-  await openAddForm(page);
+  await page.getByTestId('home_add_vehicle').click();
+  await expect(page.getByTestId('edit-vehicle-page')).toBeVisible();
+  await expect(page.getByTestId('loading_widget')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('form_empty.png') });
   await chooseCar(page, 'Toyota', 'Vios', 'Vios Cao cấp');
   await expect(row(page, 'manufactureYear')).toHaveValue('2024');
@@ -63,6 +67,51 @@ test('add a car: brand, model, year wheel, version, km, plate and a photo', asyn
   expect(body).toMatchObject({ odo: 12345, licensePlate: '30K-999.99', color: null });
   const served = await page.request.get(body.images[0].url);
   expect(served.status()).toBe(200);
+
+  // The strip shows the new car with the photo the double serves.
+  const tile = page.getByTestId('home_vehicle_4');
+  await expect(tile).toContainText('30K-999.99');
+  await expect(tile.locator('img').first()).toHaveAttribute('src', body.images[0].url);
+  await page.screenshot({ path: testInfo.outputPath('home_strip.png') });
+
+  // Details: catalogue names and the grouped km; the header collapses when scrolled.
+  await tile.click();
+  await expect(page.getByTestId('vehicle-details-value-model')).toHaveText('Vios');
+  await expect(page.getByTestId('vehicle-details-value-modelVersion')).toHaveText('Vios Cao cấp');
+  await expect(page.getByTestId('vehicle-details-value-year')).toHaveText('2024');
+  await expect(page.getByTestId('vehicle-details-value-consumedKm')).toHaveText('12.345 km');
+  await expect(page.getByTestId('vehicle-details-brand')).toHaveText('Toyota');
+  await page.screenshot({ path: testInfo.outputPath('details_expanded.png') });
+  await expect(page.getByTestId('vehicle-details-overview')).toHaveCount(0);
+  await page.getByTestId('vehicle-details-scroll').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('vehicle-details-overview')).toBeVisible();
+  await expect(page.getByTestId('vehicle-details-bar')).toBeVisible();
+  // Only the picture waits out the 500 ms cross-fade; the checks above do not.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('details_collapsed.png') });
+
+  // Edit: disabled until a change.
+  await page.getByTestId('vehicle-details-bar').getByTestId('vehicle-details-setting').click();
+  await expect(page.getByText('Sửa thông tin xe')).toBeVisible();
+  await expect(page.getByTestId('loading_widget')).toHaveCount(0, { timeout: 15_000 });
+  await expect(row(page, 'licenseNumber')).toHaveValue('30K-999.99');
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeDisabled();
+  await row(page, 'consumedKm').fill('12346');
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeEnabled();
+  await row(page, 'consumedKm').fill('12345');
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeDisabled();
+
+  // Delete asks, then returns home without the car.
+  await page.getByTestId('edit-vehicle-delete').click();
+  await expect(page.getByText('Bạn có chắc chắn muốn xoá thông tin xe này?')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('delete_confirm.png') });
+  await page.getByText('Đồng ý').click();
+  await expect(page.getByText('Xoá xe thành công')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('vehicle-details-page')).toHaveCount(0);
+  await expect(page.getByTestId('home_vehicle_4')).toHaveCount(0);
+  expect(await requests({ method: 'DELETE', path: `${CARS}/4` })).toHaveLength(1);
 });
 
 /** A filled form with a photo picked, ready to save. */
@@ -123,4 +172,20 @@ test('a model without versions tells so when its year is confirmed', async ({ pa
   await expect(page.getByTestId('kv_select_bottom_sheet')).toHaveCount(0);
   await page.getByTestId('vehicle-row-modelVersion-suffix').click();
   await expect(page.getByText('Chưa có dữ liệu phiên bản')).toBeVisible();
+});
+
+test('a car whose brand is on the second brand page shows it, and the untouched form keeps save off', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  await page.getByTestId('home_vehicle_2').click();
+  await expect(page.getByTestId('vehicle-details-brand')).toHaveText('BMW');
+  await expect(page.getByTestId('vehicle-details-value-consumedKm')).toHaveText('45.000 km');
+  await page.getByTestId('vehicle-details-setting').first().click();
+  await expect(page.getByTestId('loading_widget')).toHaveCount(0, { timeout: 15_000 });
+  await expect(row(page, 'brand')).toHaveValue('BMW');
+  await expect(row(page, 'model')).toHaveValue('X3');
+  await expect(row(page, 'manufactureYear')).toHaveValue('2021');
+  await expect(page.getByTestId('edit-vehicle-submit-button')).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('edit_second_page_brand.png') });
 });

@@ -165,12 +165,14 @@ function DetailsAppBar({ height }: { height: Animated.AnimatedInterpolation<numb
   const collapsedOpacity = useFade(collapsed);
   return (
     <Animated.View style={[styles.header, { height }]} pointerEvents="box-none">
-      <MeasureSizedWidget
-        testID="vehicle-details-flexible"
-        onChange={(size) => cubit.onSwitchAppBar(size.height <= TOOLBAR + insets.top + 20)}
-      >
-        <View style={styles.fill} />
-      </MeasureSizedWidget>
+      <View style={styles.measure} pointerEvents="none">
+        <MeasureSizedWidget
+          testID="vehicle-details-flexible"
+          onChange={(size) => cubit.onSwitchAppBar(size.height <= TOOLBAR + insets.top + 20)}
+        >
+          <Animated.View style={{ height }} />
+        </MeasureSizedWidget>
+      </View>
       <Animated.View
         style={[StyleSheet.absoluteFill, { opacity: expandedOpacity }]}
         pointerEvents={collapsed ? 'none' : 'auto'}
@@ -290,6 +292,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0 },
   collapsed: { position: 'absolute', top: 0, left: 0, right: 0 },
   leading: { position: 'absolute', left: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
