@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -54,11 +54,19 @@ function handleCommand(command: PageCommand, cubit: EditVehicleCubit, navigation
   }
 }
 
+// The rows of a phone's first screen; the others follow a frame later, so the form takes input sooner.
+const FIRST_ROWS = 6;
+
 /** Rows are drawn once; each redraws itself on its own conditions. */
 const Rows = React.memo(function Rows() {
+  const [count, setCount] = useState(FIRST_ROWS);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setCount(VehicleInfoInputType.values.length)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View style={styles.panel}>
-      {VehicleInfoInputType.values.map((row) => (
+      {VehicleInfoInputType.values.slice(0, count).map((row) => (
         <View key={row.name} style={styles.row}>
           {row === VehicleInfoInputType.image ? <VehicleImageInput /> : <VehicleInfoInput inputType={row} />}
         </View>
