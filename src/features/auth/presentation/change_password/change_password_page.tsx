@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from 'kv_kit_component/common/style/color';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
-import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
 import { BottomButton } from '@/core/common/widgets/bottom_button';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
-import { Validators } from '@/core/utils/validators';
 import { getIt } from '@/injection_container';
 import { ChangePasswordCubit } from '@/features/auth/presentation/change_password/change_password_cubit';
+import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
 
 /** The signed-in driver's password change; success ends the session. */
 export function ChangePasswordPage(): React.ReactElement {
@@ -38,37 +37,29 @@ export function ChangePasswordPage(): React.ReactElement {
       <View testID="change-password-page" style={styles.page}>
         <KVAppBar title={t('changePasswordBtn')} centerTitle isShowBack />
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.panel} contentContainerStyle={styles.body}>
-          <KVTextField
-            testID="change-current-password"
-            obscureText
-            isRequired
-            textInputAction="next"
-            label={t('currentPassword')}
-            hintText={t('currentPasswordHint')}
+          <PasswordField
             // Shows the full rules, yet only emptiness holds the button back.
-            validator={Validators.validatePassword}
+            testID="change-current-password"
+            label={t('currentPassword')}
+            hint={t('currentPasswordHint')}
+            textInputAction="next"
             onChanged={(text) => cubit.onChangePassword(text)}
           />
           <View style={styles.gap} />
-          <KVTextField
+          <PasswordField
             testID="change-new-password"
-            obscureText
-            isRequired
-            textInputAction="next"
             label={t('newPassword')}
-            hintText={t('newPasswordHint2')}
-            validator={Validators.validatePassword}
+            hint={t('newPasswordHint2')}
+            textInputAction="next"
             onChanged={(text) => cubit.onChangeNewPassword(text)}
           />
           <View style={styles.gap} />
-          <KVTextField
+          <PasswordField
             testID="change-re-password"
-            obscureText
-            isRequired
-            textInputAction="next"
             label={t('confirmPassword')}
-            hintText={t('currentPasswordHint')}
-            validator={(text) => Validators.validateRePassword(text, state.newPassword)}
+            hint={t('currentPasswordHint')}
+            repeats={state.newPassword}
+            textInputAction="next"
             onChanged={(text) => cubit.onChangeRePassword(text)}
           />
         </ScrollView>

@@ -25,6 +25,7 @@ import { Validators } from '@/core/utils/validators';
 import { getIt } from '@/injection_container';
 import { ConfirmRegisterCubit } from '@/features/auth/presentation/confirm_register/confirm_register_cubit';
 import { showSuccessPopUp } from '@/features/auth/presentation/widgets/success_widget';
+import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
 
 const INFO_ICON = 'assets/icons/ic_info_circle.png';
 KVAssets.registerApp({ [INFO_ICON]: require('@assets/icons/ic_info_circle.png') });
@@ -76,23 +77,18 @@ export function ConfirmRegisterPage({ args }: ConfirmRegisterPageProps): React.R
             onChanged={(text) => cubit.changeDisplayName(text)}
           />
           <View style={styles.gap} />
-          <KVTextField
+          <PasswordField
             testID="register-password"
-            isRequired
-            obscureText
             label={t('passwordLabel')}
-            hintText={t('passwordHint')}
-            validator={Validators.validatePassword}
+            hint={t('passwordHint')}
             onChanged={(text) => cubit.changePassword(text)}
           />
           <View style={styles.gap} />
-          <KVTextField
+          <PasswordField
             testID="register-re-password"
-            isRequired
-            obscureText
             label={t('acceptPasswordLabel')}
-            hintText={t('rePasswordHint')}
-            validator={(text) => Validators.validateRePassword(text, state.password)}
+            hint={t('rePasswordHint')}
+            repeats={state.password}
             onChanged={(text) => cubit.changeRePassword(text)}
           />
           <View style={styles.gap} />

@@ -6,7 +6,6 @@ import { Colors } from 'kv_kit_component/common/style/color';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVButton } from 'kv_kit_component/components/button/kv_button';
 import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/typings';
-import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
@@ -14,10 +13,10 @@ import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { PhoneArgs } from '@/core/routes/arguments/phone_args';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
-import { Validators } from '@/core/utils/validators';
 import { getIt } from '@/injection_container';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/forgot_password/forgot_password_cubit';
 import { showSuccessPopUp } from '@/features/auth/presentation/widgets/success_widget';
+import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
 
 export interface ForgotPasswordPageProps {
   args: PhoneArgs;
@@ -61,25 +60,20 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
       />
       <LoadingContainer isLoading={state.isLoading}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <KVTextField
+          <PasswordField
             testID="forgot-new-password"
-            obscureText
-            isRequired
-            textInputAction="next"
             label={t('newPassword')}
-            hintText={t('newPasswordHint')}
-            validator={Validators.validatePassword}
+            hint={t('newPasswordHint')}
+            textInputAction="next"
             onChanged={(text) => cubit.changeNewPassword(text)}
           />
           <View style={styles.gap} />
-          <KVTextField
+          <PasswordField
             testID="forgot-re-password"
-            obscureText
-            isRequired
-            textInputAction="next"
             label={t('acceptPasswordLabel')}
-            hintText={t('rePasswordHint')}
-            validator={(text) => Validators.validateRePassword(text, state.newPassword)}
+            hint={t('rePasswordHint')}
+            repeats={state.newPassword}
+            textInputAction="next"
             onChanged={(text) => cubit.changeRePass(text)}
           />
           <View style={styles.buttonGap} />
