@@ -1,16 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildDouble();
-});
-
-afterAll(() => app.close());
+const double = doubleForTests();
 
 test('the layouts reply holds the seeded home layout with its sections in order', async () => {
-  const reply = (await app.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json() as {
+  const reply = (await double.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json() as {
     code: number;
     data: { key: string; sections: { index: number; key: string }[] }[];
   };
@@ -20,12 +13,12 @@ test('the layouts reply holds the seeded home layout with its sections in order'
 });
 
 test('a test can replace the layouts data until the next reset', async () => {
-  await app.inject({ method: 'POST', url: '/__double/config/layouts', payload: { data: [{ key: 'home' }] } });
-  expect((await app.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json().data).toEqual([
+  await double.inject({ method: 'POST', url: '/__double/config/layouts', payload: { data: [{ key: 'home' }] } });
+  expect((await double.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json().data).toEqual([
     { key: 'home' },
   ]);
-  await app.inject({ method: 'POST', url: '/__double/reset' });
-  expect((await app.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json().data[0].key).toBe(
+  await double.inject({ method: 'POST', url: '/__double/reset' });
+  expect((await double.inject({ method: 'GET', url: '/customer-service/api/v1/layouts' })).json().data[0].key).toBe(
     'HOMEPAGE',
   );
 });

@@ -1,19 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  app = await buildDouble();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__double/reset' });
-  auth = { authorization: `Bearer ${app.double.state.issueTokens('0987654321').accessToken}` };
-});
-
-const get = (url: string, headers = auth) => app.inject({ method: 'GET', url, headers });
+const double = doubleForTests();
+const { get } = double;
 const data = async (url: string) => (await get(url)).json().data;
 
 test.each([
@@ -63,12 +51,12 @@ test('articles: a category filter, newest first, hidden ones left out with show=
 
 test('categories: shown ones only with show=true; a test can replace them until the reset', async () => {
   expect((await data('/content-service/api/v1/article-categories?show=true&deleted=false')).content).toHaveLength(3);
-  await app.inject({ method: 'POST', url: '/__double/news/categories', payload: { data: [] } });
+  await double.inject({ method: 'POST', url: '/__double/news/categories', payload: { data: [] } });
   expect((await data('/content-service/api/v1/article-categories?show=true')).content).toEqual([]);
 });
 
 test('faults reach the banner and article routes', async () => {
-  await app.inject({
+  await double.inject({
     method: 'POST',
     url: '/__double/faults',
     payload: { path: 'content-service/api/v1/**', status: 503 },

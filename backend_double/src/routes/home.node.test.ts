@@ -1,19 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  app = await buildDouble();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__double/reset' });
-  auth = { authorization: `Bearer ${app.double.state.issueTokens('0987654321').accessToken}` };
-});
-
-const get = async (url: string, headers = auth) => app.inject({ method: 'GET', url, headers });
+const double = doubleForTests();
+const { get } = double;
 const names = async (url: string) => ((await get(url)).json().data.content as { name: string }[]).map((s) => s.name);
 
 test.each([
@@ -54,17 +42,16 @@ test('pages hold the asked size; entry pictures are served as SVG on the same ho
 });
 
 test('a test can replace the catalogue and the configuration until the next reset', async () => {
-  await app.inject({ method: 'POST', url: '/__double/home/services', payload: { data: [] } });
-  await app.inject({ method: 'POST', url: '/__double/home/banner-config', payload: { data: { x: 1 } } });
+  await double.inject({ method: 'POST', url: '/__double/home/services', payload: { data: [] } });
+  await double.inject({ method: 'POST', url: '/__double/home/banner-config', payload: { data: { x: 1 } } });
   expect((await get('/customer-service/api/v1/services?page=1&size=10')).json().data.content).toEqual([]);
   expect((await get('/customer-service/api/v1/configurations/banner-config')).json().data).toEqual({ x: 1 });
-  await app.inject({ method: 'POST', url: '/__double/reset' });
-  auth = { authorization: `Bearer ${app.double.state.issueTokens('0987654321').accessToken}` };
+  await double.inject({ method: 'POST', url: '/__double/reset' });
   expect(await names('/customer-service/api/v1/services?page=1&size=1')).toEqual(['Bảo hiểm']);
 });
 
 test('faults reach the new routes', async () => {
-  await app.inject({
+  await double.inject({
     method: 'POST',
     url: '/__double/faults',
     payload: { path: 'customer-service/api/v1/services', status: 500 },

@@ -1,16 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildDouble();
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__double/reset' }));
-
-const as = (phone: string) => ({ authorization: `Bearer ${app.double.state.issueTokens(phone).accessToken}` });
-const get = async (url: string, phone = '0987654321') =>
-  (await app.inject({ method: 'GET', url, headers: as(phone) })).json();
+const double = doubleForTests();
+const get = double.getJson;
 const PVI = '/sale-executive/api/v1/insurances/pvi';
 
 test("orders are the bearer's own, completed only when asked, ten a page from page 0", async () => {
@@ -38,13 +29,15 @@ test('drafts number from 77, per product, and an unknown product is refused', as
 });
 
 test('without a token the insurance routes answer 401', async () => {
-  const reply = await app.inject({ method: 'GET', url: '/sale-executive/api/v1/sale-executives/insurance-info' });
+  const reply = await double.inject({ method: 'GET', url: '/sale-executive/api/v1/sale-executives/insurance-info' });
   expect(reply.statusCode).toBe(401);
 });
 
 test('the storefront serves the checkout and the description page of a known product only', async () => {
-  const checkout = await app.inject({ method: 'GET', url: '/storefront/bao-hiem/AUTO_RESCUE?orderId=77' });
+  const checkout = await double.inject({ method: 'GET', url: '/storefront/bao-hiem/AUTO_RESCUE?orderId=77' });
   expect(checkout.body).toContain('send-buyNow');
-  expect((await app.inject({ method: 'GET', url: '/storefront/bao-hiem/chi-tiet/MOTORCYCLE' })).statusCode).toBe(200);
-  expect((await app.inject({ method: 'GET', url: '/storefront/bao-hiem/chi-tiet/BOAT' })).statusCode).toBe(404);
+  expect((await double.inject({ method: 'GET', url: '/storefront/bao-hiem/chi-tiet/MOTORCYCLE' })).statusCode).toBe(
+    200,
+  );
+  expect((await double.inject({ method: 'GET', url: '/storefront/bao-hiem/chi-tiet/BOAT' })).statusCode).toBe(404);
 });

@@ -1,24 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await buildDouble();
-  const res = await app.inject({
-    method: 'POST',
-    url: '/new-sso/api/v1/auth/login/v2',
-    payload: { username: '0987654321', password: '123456' },
-  });
-  token = res.json().data.access_token;
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const get = async (url: string) =>
-  (await app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${token}` } })).json();
+const double = doubleForTests();
+const get = (url: string) => double.getJson(url);
 const categories = (vehicles: string, pageNo: number) =>
   get(
     `/content-service/api/v1/vehicle-violation-categories?size=20&page=${pageNo}&vehicles=${vehicles}&withViolations=true&enabled=true&deleted=false&excludeDeletedViolations=true&excludeDisabledViolations=true`,

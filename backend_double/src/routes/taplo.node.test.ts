@@ -1,30 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await buildDouble();
-  const res = await app.inject({
-    method: 'POST',
-    url: '/new-sso/api/v1/auth/login/v2',
-    payload: { username: '0987654321', password: '123456' },
-  });
-  token = res.json().data.access_token;
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const list = async (qs: string) =>
-  (
-    await app.inject({
-      method: 'GET',
-      url: `/content-service/api/v1/tableau?${qs}`,
-      headers: { authorization: `Bearer ${token}` },
-    })
-  ).json();
+const double = doubleForTests();
+const list = (qs: string) => double.getJson(`/content-service/api/v1/tableau?${qs}`);
 
 test('24 shown lights come as a full page 1 and a last page 2; the hidden one never', async () => {
   const first = (await list('page=1&size=20&status=true&show=true')).data;
@@ -46,12 +23,12 @@ test.each([
 });
 
 test('a light picture is served', async () => {
-  const res = await app.inject({ method: 'GET', url: '/content-images/taplo-3.svg' });
+  const res = await double.inject({ method: 'GET', url: '/content-images/taplo-3.svg' });
   expect(res.statusCode).toBe(200);
   expect(res.headers['content-type']).toContain('image/svg+xml');
 });
 
 test('no token is refused', async () => {
-  const res = await app.inject({ method: 'GET', url: '/content-service/api/v1/tableau?page=1' });
+  const res = await double.inject({ method: 'GET', url: '/content-service/api/v1/tableau?page=1' });
   expect(res.statusCode).toBe(401);
 });

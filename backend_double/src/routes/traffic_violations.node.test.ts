@@ -1,27 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await buildDouble();
-  const res = await app.inject({
-    method: 'POST',
-    url: '/new-sso/api/v1/auth/login/v2',
-    payload: { username: '0987654321', password: '123456' },
-  });
-  token = res.json().data.access_token;
-});
-afterEach(async () => {
-  await app.close();
-});
+const double = doubleForTests();
 
 const lookUp = (body: unknown, auth = true) =>
-  app.inject({
+  double.inject({
     method: 'POST',
     url: '/third-party/api/v1/vehicle-violation',
-    headers: auth ? { authorization: `Bearer ${token}` } : {},
+    headers: auth ? double.bearer() : {},
     payload: body as Record<string, unknown>,
   });
 
