@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { argb } from 'kv_kit_component/common/style/color';
@@ -44,20 +44,10 @@ function showAllServices(services: readonly ServiceEntity[]): void {
   );
 }
 
-/** A slow pulse over the placeholder grid; the buttons under it stay tappable. */
+/** The placeholder grid is drawn faded, as a skeleton; the buttons under it stay tappable. */
 function Skeleton({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  // A still look: a pulsing one costs a frame's work all through the first load.
+  return <View style={styles.skeleton}>{children}</View>;
 }
 
 /** The services catalogue as a grid of four columns. */
@@ -100,5 +90,6 @@ export function GridServices({ services, isHome }: GridServicesProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  skeleton: { opacity: 0.55 },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'stretch', justifyContent: 'center' },
 });
