@@ -263,7 +263,7 @@ export function ListMessage({
           keyExtractor={keyExtractor}
           style={styles.list}
           contentContainerStyle={styles.content}
-          initialNumToRender={12}
+          initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={7}
           onEndReached={loadOlder}

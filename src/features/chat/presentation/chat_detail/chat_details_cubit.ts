@@ -59,10 +59,17 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
   async initial(pendingMessages?: readonly SendMessageRequest[] | null, room?: ChatRoom | null): Promise<void> {
     this.patch({ isLoading: true });
     if (room) this.patch({ room });
+    // With a room and nothing to post first, the first page is asked for while the channel
+    // configuration loads: it does not depend on it, and the conversation opens one round trip sooner.
+    const early = room?.convId && !pendingMessages?.length ? this.requestPage(room, 0) : undefined;
     await this.prepareChannelAndRoom();
     // Without a room nothing can be posted; the pending messages would only bury the reason.
     if (this.state.room?.convId) await this.postPending(pendingMessages ?? []);
-    await this.getMessages();
+    await this.getMessages({ firstPage: early });
+  }
+
+  private requestPage(room: ChatRoom, page: number) {
+    return this.getListHistoryMessages.call(new ListHistoryMessagesParams(room.convId ?? '', room.userId ?? '', page));
   }
 
   /** The page has shown the failure; a repeat of the same text is then a new state and shows again. */
@@ -132,7 +139,14 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
    * Loads the first history page, or with `isLoadMore` the next older one, and answers the page's
    * message maps (empty when there is none or it failed).
    */
-  async getMessages({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<readonly MessageMap[]> {
+  async getMessages({
+    isLoadMore = false,
+    firstPage,
+  }: {
+    isLoadMore?: boolean;
+    /** The first page's request, when it was started already. */
+    firstPage?: ReturnType<ChatDetailsCubit['requestPage']>;
+  } = {}): Promise<readonly MessageMap[]> {
     if (!isLoadMore) {
       this.patch({ messagesList: [], canLoadMore: false });
     } else {
@@ -149,9 +163,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
       if (!isLoadMore) this.patch({ isLoading: false });
       return [];
     }
-    const result = await this.getListHistoryMessages.call(
-      new ListHistoryMessagesParams(room.convId, room.userId ?? '', this.page),
-    );
+    const result = await (firstPage && !isLoadMore ? firstPage : this.requestPage(room, this.page));
     if (!result.isSuccess || !result.data) {
       this.patch({ errorMessage: failureText(result), ...(isLoadMore ? {} : { isLoading: false }) });
       return [];
