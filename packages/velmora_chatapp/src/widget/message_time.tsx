@@ -7,7 +7,11 @@ import { formatMessageClock } from '../utils/date_labels';
 
 /** "HH:mm" of the message as written. */
 export function MessageTime({ message }: { message: SendMessageResponse }) {
-  return <KVText style={styles.time}>{formatMessageClock(message.createdAtStr)}</KVText>;
+  return (
+    <KVText testID="chat-time" style={styles.time}>
+      {formatMessageClock(message.createdAtStr)}
+    </KVText>
+  );
 }
 
 const styles = StyleSheet.create({
