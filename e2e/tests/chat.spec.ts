@@ -261,3 +261,48 @@ test('when the first page fails the toast shows, no overlay stays and the page c
   await leaveConversation(page);
   await expect(page.getByTestId('chat-list')).toBeVisible();
 });
+
+test('500 messages scroll without blank cells, and a card keeps its shown details after scrolling away', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const messages = Array.from({ length: 500 }, (_, i) => ({
+    text: `Tin số ${i}`,
+    from: i % 2 === 0 ? ('driver' as const) : ('expert' as const),
+    minutesAgo: 1000 - i,
+  }));
+  const [room] = await seedRooms(PHONE, [{ displayName: 'Năm trăm tin', messages }]);
+  await openRoom(page, room);
+  const list = page.getByTestId('chat-messages');
+  const card = page.getByTestId('chat-sender-card').filter({ has: page.getByText('Tin số 480', { exact: true }) });
+  await expect(card.getByTestId('chat-status-sent')).toHaveCount(0);
+  await list.hover();
+  for (let i = 0; i < 10 && !(await card.isVisible()); i++) await page.mouse.wheel(0, -300);
+  await card.getByText('Tin số 480', { exact: true }).click();
+  await expect(card.getByTestId('chat-status-sent')).toBeVisible();
+
+  const cardsInView = () =>
+    page.evaluate(() => {
+      const area = document.querySelector('[data-testid="chat-messages"]')!.getBoundingClientRect();
+      return [
+        ...document.querySelectorAll('[data-testid="chat-sender-card"],[data-testid="chat-receiver-card"]'),
+      ].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > area.top && r.top < area.bottom;
+      }).length;
+    });
+  await list.hover();
+  for (let round = 0; round < 80; round++) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(120);
+    expect(await cardsInView()).toBeGreaterThan(0);
+    if ((await list.getByText('Tin số 0', { exact: true }).count()) > 0) break;
+  }
+  await expect(list.getByText('Tin số 0', { exact: true })).toBeAttached();
+  const pages = (await requests({ path: HISTORY })).map((r) => new URLSearchParams(r.query).get('page'));
+  expect(new Set(pages).size).toBe(pages.length);
+  // Far from the newest end, the card was dropped by the list; back there it shows its details again.
+  await expect(card).toHaveCount(0);
+  await page.getByTestId('chat-scroll-down').click();
+  await expect(card.getByTestId('chat-status-sent')).toBeVisible({ timeout: 15_000 });
+});
