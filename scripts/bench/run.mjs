@@ -32,6 +32,16 @@ function cacheFor(name) {
   return dir;
 }
 
+/** A dev bundle, for cases that open pages through the test door that prod builds lack. */
+function buildDev() {
+  console.log('building the app (dev)...');
+  execSync(`node scripts/build_web.mjs`, {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_FLAVOR: 'dev', EXPO_PUBLIC_API_BASE: api, DOUBLE_PORT: String(doublePort), DIST_DIR: '.bench/dev' },
+  });
+}
+
 function build() {
   console.log('building the app (prod) and the blank app...');
   execSync(`node scripts/build_web.mjs`, {
@@ -184,12 +194,20 @@ async function main() {
   const names = process.argv.slice(2);
   const cases = await loadCases(names);
   if (cases.length === 0) throw new Error(`no case named ${names.join(', ')}`);
-  if (!process.env.BENCH_SKIP_BUILD) build();
+  const wantsDev = cases.some((c) => c.targets?.includes('dev'));
+  if (!process.env.BENCH_SKIP_BUILD) {
+    if (cases.some((c) => (c.targets ?? ['app', 'blank']).some((t) => t !== 'dev'))) build();
+    if (wantsDev) buildDev();
+  }
   const targets = {
     app: { name: 'app', dist: path.join(out, 'app'), url: `http://localhost:${webPort}` },
     blank: { name: 'blank', dist: path.join(out, 'blank'), url: `http://localhost:${webPort + 1}` },
+    dev: { name: 'dev', dist: path.join(out, 'dev'), url: `http://localhost:${webPort + 2}` },
   };
-  const servers = [await serve(targets.app.dist, webPort), await serve(targets.blank.dist, webPort + 1)];
+  const servers = [];
+  for (const [name, port] of [['app', webPort], ['blank', webPort + 1], ['dev', webPort + 2]]) {
+    if (existsSync(targets[name].dist)) servers.push(await serve(targets[name].dist, port));
+  }
   const child = await startDouble();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
   try {
