@@ -79,10 +79,13 @@ test('the conversations list: unread dots, time labels, paging, search, cancel, 
   await page.screenshot({ path: test.info().outputPath('chat-list.png') });
 
   // Page 1 comes when the list is scrolled to its end.
-  await page.getByTestId(`chat-room-${rooms[9]}`).scrollIntoViewIfNeeded();
   await page.getByTestId('chat-list').hover();
-  await page.mouse.wheel(0, 3000);
-  await expect(page.getByTestId(`chat-room-${rooms[11]}`)).toBeVisible();
+  const last = page.getByTestId(`chat-room-${rooms[11]}`);
+  for (let i = 0; i < 30 && !(await last.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await expect(last).toBeVisible();
   const pages = (await requests({ path: ROOMS })).map((r) => new URLSearchParams(r.query).get('page'));
   expect(pages).toEqual(['0', '1']);
 
@@ -200,8 +203,12 @@ test('scrolling up loads the next 20 older messages exactly once; the scroll-dow
   const list = page.getByTestId('chat-messages');
   await expect(list.getByText('Tin số 44', { exact: true })).toBeVisible();
   await list.hover();
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -2500);
-  await expect(list.getByText('Tin số 5', { exact: true })).toBeAttached();
+  const fifth = list.getByText('Tin số 5', { exact: true });
+  for (let i = 0; i < 40 && (await fifth.count()) === 0; i++) {
+    await page.mouse.wheel(0, -2500);
+    await page.waitForTimeout(200);
+  }
+  await expect(fifth).toBeAttached();
   await page.waitForTimeout(500);
   const pages = (await requests({ path: HISTORY })).map((r) => new URLSearchParams(r.query).get('page'));
   expect(pages.slice(0, 2)).toEqual(['0', '1']);

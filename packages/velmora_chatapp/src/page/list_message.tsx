@@ -18,6 +18,9 @@ import { formatMessageDateCheck } from '../utils/date_labels';
 import { ReceiverCard, SenderCard } from '../widget/message_cards';
 import { ChatChannel, isTypingFrame, logChannelFailure } from './chat_channel';
 
+/** How close to the oldest end a scroll asks for the older page. */
+const OLDEST_END_DISTANCE = 60;
+
 export const INVITATION_TEXT = 'Gửi tin nhắn đến chuyên gia của chúng tôi để tư vấn nhé!';
 
 export interface ListMessageProps {
@@ -213,10 +216,16 @@ export function ListMessage({
     }
   }, [append]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 1;
-    setShowScrollDown((shown) => (shown === away ? shown : away));
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const away = contentOffset.y > 1;
+      setShowScrollDown((shown) => (shown === away ? shown : away));
+      // The oldest end reached by a scroll asks for the older page (onEndReached fires once per content size).
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - OLDEST_END_DISTANCE) loadOlder();
+    },
+    [loadOlder],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Entry>) => {

@@ -31,6 +31,8 @@ import {
 import { ChatAssetPaths } from '@/features/chat/presentation/widgets/chat_assets';
 
 const INK = argb('FF273243');
+/** How close to the end of the list a scroll asks for the next page. */
+const END_DISTANCE = 120;
 
 /** The driver's conversations with the service's experts. */
 export function ChatPage() {
@@ -135,9 +137,17 @@ function ChatView({ cubit, state }: { cubit: ChatCubit; state: ChatState }) {
       keyExtractor={keyOf}
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
       onEndReachedThreshold={0.2}
       onEndReached={() => {
         if (state.canPullUp) void cubit.onLoadMore();
+      }}
+      // onEndReached fires once per content size; a scroll that reaches the end asks as well.
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        if (state.canPullUp && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) {
+          void cubit.onLoadMore();
+        }
       }}
       refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void cubit.onRefreshed()} />}
     />
