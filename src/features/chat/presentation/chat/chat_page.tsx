@@ -137,7 +137,9 @@ function ChatView({ cubit, state }: { cubit: ChatCubit; state: ChatState }) {
       keyExtractor={keyOf}
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
+      // In the browser the list under its refresh control drew only its first batch and never grew it;
+      // rows are light and come ten a page, so a generous first batch holds every page a driver loads.
+      initialNumToRender={100}
       onEndReachedThreshold={0.2}
       onEndReached={() => {
         if (state.canPullUp) void cubit.onLoadMore();
