@@ -9,6 +9,9 @@ import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
 import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppPreferences } from '@/core/local_storage/app_preferences';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { whenIdle } from '@/core/routes/lazy_page';
+import { Routes } from '@/core/routes/routes';
 import { getIt } from '@/injection_container';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
@@ -32,6 +35,9 @@ export function HomePage() {
     void cubit.initData();
     cubit.initProfile();
   }, [cubit]);
+
+  // The car form is what the strip opens: its code is fetched once home is up and idle.
+  useEffect(() => whenIdle(() => void Routes.preload(AppRoutes.add_vehicle)), []);
 
   useEffect(() => {
     const subscription = getIt
