@@ -111,30 +111,49 @@ function sizeOf(dist, pathname) {
   return sizeCache.get(file);
 }
 
-/** Opens a fresh browser context (cold cache) on a target, its CPU slowed down, and watches its scripts. */
+/** Opens a fresh browser context (cold cache) on a target, its CPU slowed down, with the page-side clocks. */
 async function openPage(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: target.url });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const scripts = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === target.url && url.pathname.endsWith('.js')) scripts.push(url.pathname);
-  });
-  // Page-side clock: the first input event anywhere, relative to the start of navigation.
+  // Page-side clocks: the first input event anywhere, and when each test id first appeared, both relative
+  // to the start of navigation.
   await page.addInitScript(() => {
     const w = window;
-    w.__bench = { firstInput: null };
+    w.__bench = { firstInput: null, seen: {} };
     document.addEventListener('input', () => (w.__bench.firstInput ??= performance.now()), true);
+    const mark = (node) => {
+      if (node.nodeType !== 1) return;
+      for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+        const id = el.getAttribute('data-testid');
+        if (id && w.__bench.seen[id] === undefined) w.__bench.seen[id] = performance.now();
+      }
+    };
+    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(mark))).observe(document, {
+      childList: true,
+      subtree: true,
+    });
   });
   return {
     page,
-    /** JS requested so far, raw and gzip bytes, summed. */
-    scripts() {
-      const total = { files: scripts.length, raw: 0, gzip: 0 };
-      for (const s of new Set(scripts)) {
+    /**
+     * The target's JS, raw and gzip bytes summed: every script requested before the element with test id
+     * `until` first appeared (what it took to draw it), or every one so far without `until`.
+     */
+    async scripts(until) {
+      const paths = await page.evaluate((id) => {
+        const at = id === undefined ? Infinity : window.__bench.seen[id];
+        if (at === undefined) throw new Error(`${id} never appeared`);
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+      }, until);
+      const total = { files: 0, raw: 0, gzip: 0 };
+      for (const s of new Set(paths)) {
         const size = sizeOf(target.dist, s);
+        total.files += 1;
         total.raw += size.raw;
         total.gzip += size.gzip;
       }

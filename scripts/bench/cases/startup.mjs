@@ -1,5 +1,6 @@
 // From a cold start to the sign-in field accepting input, then from the tap on sign-in to the shell.
-// The app waits 3500 ms on its splash by design; that wait is taken off its time to input.
+// The app waits 3500 ms on its splash by design; that wait is taken off its time to input. First-screen JS
+// is every script requested before the sign-in field appeared (the shell's, fetched ahead later, is not).
 const OPENING_WAIT_MS = 3500;
 const PHONE = '0987654321';
 const PASSWORD = '123456';
@@ -15,7 +16,7 @@ export default {
     const phone = field(page, app ? 'login-phone-input' : 'blank-phone');
     await phone.pressSequentially('0', { timeout: 60_000 });
     const toInput = (await firstInput()) - (app ? OPENING_WAIT_MS : 0);
-    const js = scripts();
+    const js = await scripts(app ? 'login-phone-input' : 'blank-phone');
     await phone.fill(PHONE);
     let toShell;
     if (app) {
