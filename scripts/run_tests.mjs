@@ -1,13 +1,20 @@
 // Runs every test suite, then prints one "N passed, N failed" line from the runners' JSON reports.
-import { spawnSync } from 'node:child_process';
+// The browser bundle is built while Jest runs: the two mostly wait on different work.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const run = (cmd) => spawnSync(cmd, { stdio: 'inherit', shell: true }).status ?? 1;
+const build = new Promise((resolve) => {
+  spawn('node scripts/build_web.mjs', { stdio: ['ignore', 'ignore', 'inherit'], shell: true }).on('exit', (code) =>
+    resolve(code ?? 1),
+  );
+});
 const unit = run('npm run test:unit --silent');
-const e2e = run('npm run test:e2e --silent');
+const built = await build;
+const e2e = built === 0 ? run('npx playwright test -c e2e/playwright.config.ts') : built;
 
 let passed = 0;
 let failed = 0;
