@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -8,12 +8,11 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
-import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
-import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitState, useStartOnce } from '@/core/common/bases/cubit';
 import { HtmlWidget } from '@/core/common/html_widget/html_widget';
 import { BottomButton } from '@/core/common/widgets/bottom_button';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
+import { useErrorToast } from '@/core/common/widgets/use_error_toast';
 import { getIt } from '@/injection_container';
 import {
   BannerDetailsCubit,
@@ -25,20 +24,9 @@ export function BannerDetailsPage({ id }: { id: number }) {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get(BannerDetailsCubit, id));
   const state = useCubitState(cubit);
-  const started = useRef<BannerDetailsCubit | null>(null);
+  useStartOnce(cubit, () => void cubit.initial());
 
-  useEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    void cubit.initial();
-  }, [cubit]);
-
-  useCubitListener(cubit, (next, previous) => {
-    if (next.errorMessage !== previous.errorMessage && next.errorMessage) {
-      KVToast.showToast(next.errorMessage, { type: KVToastType.ERROR });
-      cubit.clearErrorMessage();
-    }
-  });
+  useErrorToast(cubit);
 
   const banner = state.bannersDetail;
   return (

@@ -9,7 +9,7 @@ import { KVTabController } from 'kv_kit_component/components/tab_bar/kv_tab_cont
 import { KVTabType } from 'kv_kit_component/components/tab_bar/typings';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitListener, useCubitState, useStartOnce } from '@/core/common/bases/cubit';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
 import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
@@ -98,13 +98,7 @@ export function NewsPage() {
   const state = useCubitState(cubit);
   const [controller, setController] = useState(() => new KVTabController(0));
   const [index, setIndex] = useState(0);
-  const started = useRef<NewsCubit | null>(null);
-
-  useEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    void cubit.initial();
-  }, [cubit]);
+  useStartOnce(cubit, () => void cubit.initial());
 
   useCubitListener(cubit, (next, previous) => {
     // A new controller only when the number of tabs changes, so a refresh keeps the chosen tab.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -7,11 +7,10 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
-import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
-import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { useCubit, useCubitState, useStartOnce } from '@/core/common/bases/cubit';
 import { HtmlWidget } from '@/core/common/html_widget/html_widget';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
+import { useErrorToast } from '@/core/common/widgets/use_error_toast';
 import { getIt } from '@/injection_container';
 import { NewsDetailsCubit } from '@/features/news/presentation/news_details/news_details_cubit';
 
@@ -20,20 +19,9 @@ export function NewsDetailsPage({ newsId }: { newsId: number }) {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get(NewsDetailsCubit, newsId));
   const state = useCubitState(cubit);
-  const started = useRef<NewsDetailsCubit | null>(null);
+  useStartOnce(cubit, () => void cubit.initial());
 
-  useEffect(() => {
-    if (started.current === cubit) return;
-    started.current = cubit;
-    void cubit.initial();
-  }, [cubit]);
-
-  useCubitListener(cubit, (next, previous) => {
-    if (next.errorMessage !== previous.errorMessage && next.errorMessage) {
-      KVToast.showToast(next.errorMessage, { type: KVToastType.ERROR });
-      cubit.clearErrorMessage();
-    }
-  });
+  useErrorToast(cubit);
 
   const article = state.data;
   const width = w(375) - w(32);
