@@ -35,6 +35,10 @@ const ChatPage = lazyPage(() => import('@/features/chat/presentation/chat/chat_p
 const MapsPage = lazyPage(() => import('@/features/maps/presentation/maps/maps_page'), 'MapsPage', {
   background: '#DFE7EC',
 });
+const MapsSearchPage = lazyPage(
+  () => import('@/features/maps/presentation/map_search/maps_search_page'),
+  'MapsSearchPage',
+);
 const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
@@ -178,7 +182,7 @@ const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.news, () => <NewsPage />],
   [AppRoutes.news_details, (a) => <NewsDetailsPage newsId={requireArgument(a, NewsDetailsArguments).newsId} />],
   [AppRoutes.maps, () => <MapsPage />],
-  [AppRoutes.maps_search, () => placeholder('MapsSearchPage')],
+  [AppRoutes.maps_search, () => <MapsSearchPage />],
   [AppRoutes.violation_ticket, () => <ListOfViolationsPage />],
   [AppRoutes.violation_search, () => <ViolationsSearchPage />],
   [AppRoutes.violation_details, (a) => <ViolationDetailsPage id={requireInt(a)} />],

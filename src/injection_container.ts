@@ -138,6 +138,8 @@ import {
   SearchLocationUsecase,
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
+import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
+import { SearchMapItemHistoryCodec } from '@/features/maps/data/models/response/place_history_codec_impl';
 import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icons';
 import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
 import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
@@ -553,6 +555,17 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #78 MapsSearchCubit (factory)
+  registry.registerFactory(
+    MapsSearchCubit,
+    () =>
+      new MapsSearchCubit(
+        registry.get(AddHistorySearchServiceItemUseCase),
+        registry.get(GetHistorySearchServicesUseCase),
+        registry.get(SearchLocationUsecase),
+        registry.get(GetPlaceDetailUseCase),
+        new SearchMapItemHistoryCodec(),
+      ),
+  );
   // #79 NewsCubit (factory)
   registry.registerFactory(
     NewsCubit,

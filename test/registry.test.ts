@@ -58,6 +58,7 @@ import {
   SearchLocationUsecase,
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
+import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
 import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_profile_usecase';
@@ -174,6 +175,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [74, HomeCubit, 'new'],
   [76, ListOfViolationsCubit, 'new'],
   [77, MapsCubit, 'new'],
+  [78, MapsSearchCubit, 'new'],
   [79, NewsCubit, 'new'],
   [80, NewsDetailsCubit, 'new'],
   [81, ProfileCubit, 'new'],

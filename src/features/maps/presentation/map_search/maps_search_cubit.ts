@@ -1,0 +1,108 @@
+import { Cubit } from '@/core/common/bases/cubit';
+import type { ApiResult } from '@/core/error/api_result';
+import { NetworkExceptions } from '@/core/error/network_exceptions';
+import type { SearchMapItemEntity } from '@/features/maps/domain/entities/map_entities';
+import type { PlaceHistoryCodec } from '@/features/maps/domain/entities/place_history_codec';
+import type { GetPlaceDetailUseCase, SearchLocationUsecase } from '@/features/maps/domain/usecases/maps_usecases';
+import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
+import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
+import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
+import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
+import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import { MapsSearchState } from '@/features/maps/presentation/map_search/maps_search_state';
+
+export const QUERY_WAIT_MS = 1000;
+
+function messageOf(result: ApiResult<unknown>): string | undefined {
+  if (result.kind === 'failureApi') return result.error;
+  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
+  return undefined;
+}
+
+export class MapsSearchCubit extends Cubit<MapsSearchState> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    private readonly searchLocationUsecase: SearchLocationUsecase,
+    private readonly getPlaceDetailUseCase: GetPlaceDetailUseCase,
+    private readonly codec: PlaceHistoryCodec,
+  ) {
+    super(new MapsSearchState());
+  }
+
+  async getHistorySearch(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.getHistorySearchServicesUseCase.call(
+      new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.LOCATION_LOOKUP),
+    );
+    if (!result.isSuccess) {
+      this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+      return;
+    }
+    // An entry that is not a stored place is skipped; the rest still show.
+    const places = result.data.content
+      .map((entry) => this.codec.decode(entry.content))
+      .filter((p): p is SearchMapItemEntity => p !== undefined);
+    this.emit(this.state.copyWith({ listHistory: places, isLoading: false }));
+  }
+
+  onSearchQueryChanged(text: string | null | undefined): void {
+    this.emit(this.state.copyWith({ searchQuery: text ?? '', listResult: [] }));
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.state.searchQuery !== '') void this.searchLocation();
+    }, QUERY_WAIT_MS);
+  }
+
+  onClearSearch(): void {
+    this.emit(this.state.copyWith({ searchQuery: '', listResult: [] }));
+    this.cancelTimer();
+  }
+
+  private async searchLocation(): Promise<void> {
+    const result = await this.searchLocationUsecase.call(this.state.searchQuery);
+    if (result.isSuccess) this.emit(this.state.copyWith({ listResult: result.data, isLoading: false }));
+    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+  }
+
+  async saveHistorySearchService(place: SearchMapItemEntity): Promise<void> {
+    await this.addHistorySearchServiceItemUseCase.call(
+      new AddHistorySearchServiceItemRequest(this.codec.encode(place), SearchModuleEnum.LOCATION_LOOKUP),
+    );
+  }
+
+  async getPlaceDetail(placeId: string | undefined): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.getPlaceDetailUseCase.call(placeId);
+    if (result.isSuccess) this.emit(this.state.copyWith({ isLoading: false, placeDetail: result.data }));
+    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+  }
+
+  /** A look-up result is stored in the history (not waited for) and its details fetched. */
+  chooseResult(place: SearchMapItemEntity): Promise<void> {
+    void this.saveHistorySearchService(place);
+    return this.getPlaceDetail(place.placeId);
+  }
+
+  /** A history row only fetches the details; nothing is stored again. */
+  chooseHistory(place: SearchMapItemEntity): Promise<void> {
+    return this.getPlaceDetail(place.placeId);
+  }
+
+  clearMessage(): void {
+    this.emit(this.state.copyWith({ errorMessage: undefined }));
+  }
+
+  override async close(): Promise<void> {
+    this.cancelTimer();
+    await super.close();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,177 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { AppTextStyle, withColor } from 'kv_kit_component/common/style/app_text_style';
+import { argb, Colors } from 'kv_kit_component/common/style/color';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
+import { KVImage } from 'kv_kit_component/components/image/kv_image';
+import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
+import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
+import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
+import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
+import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
+import { LoadingContainer } from '@/core/common/widgets/loading_container';
+import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
+import { NavigationUtils } from '@/core/routes/navigation_utils';
+import { getIt } from '@/injection_container';
+import type { SearchMapItemEntity } from '@/features/maps/domain/entities/map_entities';
+import { MapSearchItemType } from '@/features/maps/domain/enum/map_option';
+import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
+import { MapsAssetPaths } from '@/features/maps/presentation/widgets/maps_assets';
+
+const SUBTLE = argb('FF9F9F9F');
+
+function MapsSearchInput({ cubit }: { cubit: MapsSearchCubit }) {
+  const { t } = useTranslation();
+  const [controller] = useState(() => new KVTextEditingController());
+  return (
+    <KVTextField
+      testID="maps-search-input"
+      controller={controller}
+      hintText={t('search')}
+      prefixIcon={MapsAssetPaths.search}
+      isShowClear
+      textInputAction="done"
+      autofocus={false}
+      onChanged={(text) => cubit.onSearchQueryChanged(text)}
+      onClear={() => cubit.onClearSearch()}
+    />
+  );
+}
+
+function MapsSearchCancelButton() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <TrackingButton
+      testID="maps-search-cancel"
+      style={styles.cancel}
+      onTap={() => {
+        Keyboard.dismiss();
+        void NavigationUtils.popPage(navigation);
+      }}
+    >
+      <KVText style={withColor(AppTextStyle.regular14, Colors.white)}>{t('cancel')}</KVText>
+    </TrackingButton>
+  );
+}
+
+export function MapHistoryItem({
+  place,
+  type,
+  onTap,
+  testID,
+}: {
+  place: SearchMapItemEntity;
+  type: MapSearchItemType;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <SingleTapDetector testID={testID} onTap={onTap} style={styles.item}>
+      <KVImage
+        source={type === MapSearchItemType.history ? MapsAssetPaths.clock : MapsAssetPaths.mapPin}
+        width={24}
+        height={24}
+      />
+      <View style={styles.itemText}>
+        <KVText style={AppTextStyle.semiBold14}>{place.name || place.address || ''}</KVText>
+        <KVText style={withColor(AppTextStyle.regular12, SUBTLE)} numberOfLines={1} ellipsizeMode="tail">
+          {place.address ?? ''}
+        </KVText>
+      </View>
+      <KVImage source={MapsAssetPaths.arrowUpLeft} width={32} height={32} />
+    </SingleTapDetector>
+  );
+}
+
+/** The place search: the driver's own position, recent places, or places looked up by text. */
+export function MapsSearchPage(): React.ReactElement {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const cubit = useCubit(() => getIt.get(MapsSearchCubit));
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    void cubit.getHistorySearch();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next, previous) => {
+    if (next.errorMessage) {
+      KVToast.showToast(next.errorMessage, { type: KVToastType.ERROR });
+      cubit.clearMessage();
+    }
+    if (next.placeDetail && next.placeDetail !== previous.placeDetail) {
+      void NavigationUtils.popPage(navigation, { result: next.placeDetail });
+    }
+  });
+
+  const searching = state.searchQuery !== '';
+  return (
+    <LoadingContainer isLoading={state.isLoading}>
+      <View testID="maps-search-page" style={styles.page}>
+        <KVAppBar
+          centerTitle
+          leadingWidth={16}
+          customTitle={
+            <View style={styles.input}>
+              <MapsSearchInput cubit={cubit} />
+            </View>
+          }
+          actions={[<MapsSearchCancelButton key="cancel" />]}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <SingleTapDetector
+            testID="maps-search-my-location"
+            style={styles.card}
+            onTap={() => void NavigationUtils.popPage(navigation, { result: true })}
+          >
+            <KVImage source={MapsAssetPaths.myLocationChoose} width={28} height={28} />
+            <KVText style={AppTextStyle.semiBold14}>{t('yourLocation')}</KVText>
+          </SingleTapDetector>
+          {searching ? (
+            <View style={styles.block} testID="maps-search-results">
+              <KVText style={AppTextStyle.bold16}>{`${t('resultFor')} \u201C${state.searchQuery}"`}</KVText>
+              {state.listResult.map((place, i) => (
+                <MapHistoryItem
+                  key={`${place.placeId ?? ''}-${i}`}
+                  testID={`maps-search-result-${i}`}
+                  place={place}
+                  type={MapSearchItemType.search}
+                  onTap={() => void cubit.chooseResult(place)}
+                />
+              ))}
+            </View>
+          ) : (
+            <View style={styles.block} testID="maps-search-history">
+              <KVText style={AppTextStyle.bold16}>{t('resultsFound')}</KVText>
+              {state.listHistory.map((place, i) => (
+                <MapHistoryItem
+                  key={`${place.placeId ?? ''}-${i}`}
+                  testID={`maps-search-history-${i}`}
+                  place={place}
+                  type={MapSearchItemType.history}
+                  onTap={() => void cubit.chooseHistory(place)}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </LoadingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  input: { alignSelf: 'stretch' },
+  cancel: { paddingHorizontal: 12, paddingVertical: 8 },
+  body: { gap: 8, paddingBottom: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 16 },
+  block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  itemText: { flex: 1, gap: 4 },
+});
