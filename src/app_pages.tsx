@@ -39,6 +39,10 @@ const MapsSearchPage = lazyPage(
   () => import('@/features/maps/presentation/map_search/maps_search_page'),
   'MapsSearchPage',
 );
+const SearchServicesPage = lazyPage(
+  () => import('@/features/search_service/presentation/search_services/search_services_page'),
+  'SearchServicesPage',
+);
 const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
@@ -178,7 +182,7 @@ const rows: [AppRoutes, PageBuilder][] = [
       );
     },
   ],
-  [AppRoutes.search_services, () => placeholder('SearchServicesPage')],
+  [AppRoutes.search_services, () => <SearchServicesPage />],
   [AppRoutes.news, () => <NewsPage />],
   [AppRoutes.news_details, (a) => <NewsDetailsPage newsId={requireArgument(a, NewsDetailsArguments).newsId} />],
   [AppRoutes.maps, () => <MapsPage />],

@@ -138,6 +138,7 @@ import {
   SearchLocationUsecase,
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
+import { SearchServicesCubit } from '@/features/search_service/presentation/search_services/search_services_cubit';
 import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
 import { SearchMapItemHistoryCodec } from '@/features/maps/data/models/response/place_history_codec_impl';
 import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icons';
@@ -589,6 +590,16 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #83 RegisterUsecase (factory)
   registry.registerFactory(RegisterUsecase, () => new RegisterUsecase(registry.get(AuthRepository)));
   // #84 SearchServicesCubit (factory)
+  registry.registerFactory(
+    SearchServicesCubit,
+    () =>
+      new SearchServicesCubit(
+        registry.get(GetListServicesUseCase),
+        registry.get(GetHistorySearchServicesUseCase),
+        registry.get(AddHistorySearchServiceItemUseCase),
+        registry.get(DeleteHistorySearchServiceUseCase),
+      ),
+  );
   // #85 SearchTrafficViolationsCubit (factory)
   registry.registerFactory(
     SearchTrafficViolationsCubit,

@@ -59,6 +59,7 @@ import {
 } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
 import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
+import { SearchServicesCubit } from '@/features/search_service/presentation/search_services/search_services_cubit';
 import { ProfileRemoteDataSources } from '@/features/profile/data/datasources/profile_remote_data_sources';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_profile_usecase';
@@ -181,6 +182,7 @@ const rows: [number, AnyToken, Lifetime][] = [
   [81, ProfileCubit, 'new'],
   [82, ProfileRepository, 'one'],
   [83, RegisterUsecase, 'new'],
+  [84, SearchServicesCubit, 'new'],
   [85, SearchTrafficViolationsCubit, 'new'],
   [87, SendOtpUsecase, 'new'],
   [88, TapLoCubit, 'new'],

@@ -23,6 +23,8 @@ import enInsurance from './en/insurance.json';
 import viInsurance from './vi/insurance.json';
 import enProfile from './en/profile.json';
 import viProfile from './vi/profile.json';
+import enSearchServices from './en/search_services.json';
+import viSearchServices from './vi/search_services.json';
 import enSearchHistory from './en/search_history.json';
 import viSearchHistory from './vi/search_history.json';
 import enVehicles from './en/vehicles.json';
@@ -49,6 +51,7 @@ export const translationAreas = {
   profile: { vi: viProfile, en: enProfile satisfies Same<typeof viProfile> },
   maps: { vi: viMaps, en: enMaps satisfies Same<typeof viMaps> },
   search_history: { vi: viSearchHistory, en: enSearchHistory satisfies Same<typeof viSearchHistory> },
+  search_services: { vi: viSearchServices, en: enSearchServices satisfies Same<typeof viSearchServices> },
   traffic_violations: { vi: viTrafficViolations, en: enTrafficViolations satisfies Same<typeof viTrafficViolations> },
   taplo: { vi: viTaplo, en: enTaplo satisfies Same<typeof viTaplo> },
   look_up_fines: { vi: viLookUpFines, en: enLookUpFines satisfies Same<typeof viLookUpFines> },

@@ -1,0 +1,106 @@
+import { Cubit } from '@/core/common/bases/cubit';
+import type { ApiResult } from '@/core/error/api_result';
+import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { ServicesParam } from '@/features/home/domain/requests/services_param';
+import type { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
+import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
+import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
+import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
+import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
+import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
+import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import { SearchServicesState } from '@/features/search_service/presentation/search_services/search_services_state';
+
+export const QUERY_WAIT_MS = 1000;
+
+function messageOf(result: ApiResult<unknown>): string | undefined {
+  if (result.kind === 'failureApi') return result.error;
+  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
+  return undefined;
+}
+
+export class SearchServicesCubit extends Cubit<SearchServicesState> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly getListServicesUseCase: GetListServicesUseCase,
+    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+    private readonly deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
+  ) {
+    super(new SearchServicesState());
+  }
+
+  initial(): Promise<void> {
+    return this.fetchData(true);
+  }
+
+  /** The catalogue page and the history together; applied catalogue first, history second. */
+  private async fetchData(loading: boolean): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: loading }));
+    const [services, history] = await Promise.all([
+      this.getListServicesUseCase.call(new ServicesParam(1, 10, this.state.searchQuery.trim(), true)),
+      this.getHistorySearchServicesUseCase.call(
+        new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.PROVIDED_SERVICE),
+      ),
+    ]);
+    if (services.isSuccess) this.emit(this.state.copyWith({ listServices: services.data.content }));
+    // A failure that is not the last result keeps the overlay up until the history is in.
+    else this.emit(this.state.copyWith({ errorMessage: messageOf(services), isLoading: true }));
+    if (history.isSuccess)
+      this.emit(this.state.copyWith({ listHistorySearch: history.data.content, isLoading: false }));
+    else this.emit(this.state.copyWith({ errorMessage: messageOf(history), isLoading: false }));
+  }
+
+  onSearchQueryChanged(text: string | null | undefined): void {
+    this.emit(this.state.copyWith({ searchQuery: text ?? '' }));
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.fetchData(false);
+    }, QUERY_WAIT_MS);
+  }
+
+  onClearQuery(): Promise<void> {
+    this.cancelTimer();
+    this.emit(this.state.copyWith({ searchQuery: '' }));
+    return this.fetchData(false);
+  }
+
+  /** A chip's text becomes the query and is fetched at once; a pending typed search is left alone. */
+  onClickHistorySearchItem(content: string | null | undefined): Promise<void> {
+    this.emit(this.state.copyWith({ searchQuery: content ?? '', onClickHistoryItem: true }));
+    return this.fetchData(false);
+  }
+
+  clearStateOnClickHistoryItem(): void {
+    this.emit(this.state.copyWith({ onClickHistoryItem: false }));
+  }
+
+  /** The chip goes at once; the server's answer is not looked at. */
+  async deleteHistorySearchService(id: number): Promise<void> {
+    this.emit(this.state.copyWith({ listHistorySearch: this.state.listHistorySearch.filter((e) => e.id !== id) }));
+    await this.deleteHistorySearchServiceUseCase.call(id);
+  }
+
+  /** Stores the query exactly as typed, blanks and the empty text included. */
+  async saveHistorySearchService(): Promise<void> {
+    await this.addHistorySearchServiceItemUseCase.call(
+      new AddHistorySearchServiceItemRequest(this.state.searchQuery, SearchModuleEnum.PROVIDED_SERVICE),
+    );
+  }
+
+  clearErrorState(): void {
+    this.emit(this.state.copyWith({ errorMessage: undefined }));
+  }
+
+  override async close(): Promise<void> {
+    this.cancelTimer();
+    await super.close();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
