@@ -148,3 +148,69 @@ test.describe('with the position refused', () => {
     expect(await mapCamera(page)).toMatchObject({ zoom: 4 });
   });
 });
+
+test.describe('place search', () => {
+  test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
+
+  test('a searched place shows in the field and on the map, and is in the history next time', async ({
+    page,
+  }, testInfo) => {
+    await openMaps(page);
+    await page.getByTestId('maps_chip_garage').click();
+    await expectSymbols(page, Array(GARAGES_NEAR_CENTRE).fill('GARAGE'));
+    await page.getByTestId('maps_search_field').click();
+    await expect(page.getByTestId('maps-search-page')).toBeVisible();
+    await expect(page.getByTestId('maps-search-history')).toBeVisible();
+    await page.getByTestId('maps-search-input').locator('input').fill('chợ');
+    await expect(page.getByTestId('maps-search-result-0')).toContainText('Chợ Hàn', { timeout: 5_000 });
+    await expect(page.getByTestId('maps-search-results')).toContainText('Kết quả cho “chợ"');
+    await page.screenshot({ path: testInfo.outputPath('place_search.png') });
+    await page.getByTestId('maps-search-result-0').click();
+
+    await expect(page.getByTestId('maps_page')).toBeVisible();
+    await expect(page.getByTestId('maps_search_field-input').locator('input')).toHaveValue('Chợ Hàn');
+    await expect.poll(async () => (await mapSymbols(page)).filter((s) => s.icon === 'CHOOSE').length).toBe(1);
+    await expect
+      .poll(async () => {
+        const camera = await mapCamera(page);
+        return camera && [camera.latitude.toFixed(4), Math.round(camera.zoom)];
+      })
+      .toEqual(['16.0680', 14]);
+    const [stored] = await requests({ method: 'POST', path: 'customer-service/api/v1/search-history' });
+    expect(stored.body).toEqual({
+      content: '{"name":"Chợ Hàn","address":"119 Trần Phú, Hải Châu 1, Hải Châu, Đà Nẵng","placeId":"pl-cho-han"}',
+      module: 'LOCATION_LOOKUP',
+    });
+    const fetches = await requests({ method: 'GET', path: OBJECTS });
+    expect(fetches.at(-1)!.query).toEqual(
+      expect.arrayContaining([
+        ['latitude', '16.068'],
+        ['longitude', '108.2244'],
+      ]),
+    );
+
+    await page.getByTestId('maps_search_field').click();
+    await expect(page.getByTestId('maps-search-history-0')).toContainText('Chợ Hàn');
+    await page.getByTestId('maps-search-my-location').click();
+    await expect(page.getByTestId('maps_search_field-input').locator('input')).toHaveValue('');
+    await expect.poll(async () => (await mapSymbols(page)).filter((s) => s.icon === 'CHOOSE').length).toBe(0);
+  });
+
+  test('a place picked as destination in the routing header asks for one route', async ({ page }) => {
+    await openMaps(page);
+    await expect.poll(async () => (await mapCamera(page))?.zoom).toBe(12);
+    await page.getByTestId('maps_directions').click();
+    await expect(page.getByTestId('maps_routing_header')).toBeVisible();
+    await expect(page.getByTestId('maps_routing_destination-input').locator('input')).toHaveAttribute(
+      'placeholder',
+      'Chọn điểm đến',
+    );
+    await page.getByTestId('maps_routing_destination').click();
+    await page.getByTestId('maps-search-input').locator('input').fill('my khe');
+    await page.getByTestId('maps-search-result-0').click();
+    await expect(page.getByTestId('maps_routing_destination-input').locator('input')).toHaveValue('Bãi biển Mỹ Khê');
+    await expect(page.getByTestId('maps_routing_summary')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await requests({ method: 'POST', path: DIRECTION })).toHaveLength(1);
+  });
+});

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { watchDevicePosition } from '@/core/managers/position_watch';
 
 export type LocationPermissionStatus = 'granted' | 'grantedLimited' | 'denied' | 'deniedForever';
 
@@ -54,11 +55,7 @@ export class ExpoLocationService implements LocationService {
     return statusOf(await Location.requestForegroundPermissionsAsync());
   }
 
-  async watch(onPosition: (position: DevicePosition) => void): Promise<() => void> {
-    const subscription = await Location.watchPositionAsync(
-      { accuracy: Location.Accuracy.High, timeInterval: 500, distanceInterval: 0 },
-      (location) => onPosition({ ...location.coords, timestamp: location.timestamp }),
-    );
-    return () => subscription.remove();
+  watch(onPosition: (position: DevicePosition) => void): Promise<() => void> {
+    return watchDevicePosition(onPosition);
   }
 }

@@ -1,8 +1,8 @@
 import { BasePagingEntity } from '@/core/common/bases/base_paging';
 import { ApiResult } from '@/core/error/api_result';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
-import { SearchMapItemHistoryCodec } from '@/features/maps/data/models/response/place_history_codec_impl';
 import { PlaceInfoEntity, SearchMapItemEntity } from '@/features/maps/domain/entities/map_entities';
+import type { PlaceHistoryCodec } from '@/features/maps/domain/entities/place_history_codec';
 import type { GetPlaceDetailUseCase, SearchLocationUsecase } from '@/features/maps/domain/usecases/maps_usecases';
 import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
 import { HistorySearchServiceItem } from '@/features/search_service/domain/entities/history_search_service_item';
@@ -10,6 +10,12 @@ import type { AddHistorySearchServiceItemRequest } from '@/features/search_servi
 import type { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
 import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+
+// Stands for the reply model's JSON form, which has its own tests in the data layer.
+const codec: PlaceHistoryCodec = {
+  encode: (p) => `place:${p.placeId}`,
+  decode: (c) => (c?.startsWith('place:') ? new SearchMapItemEntity(c.slice(6), undefined, c.slice(6)) : undefined),
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,19 +57,13 @@ function setup(history: (string | undefined)[] = []) {
     list as unknown as GetHistorySearchServicesUseCase,
     search as unknown as SearchLocationUsecase,
     detail as unknown as GetPlaceDetailUseCase,
-    new SearchMapItemHistoryCodec(),
+    codec,
   );
   return { cubit, stored, listed, looked, details, search, detail, list };
 }
 
 test('recent places come from the LOCATION_LOOKUP history, page 0 of 5; entries that are not places are skipped', async () => {
-  const { cubit, listed } = setup([
-    '{"name":"Cầu Rồng","address":null,"placeId":"p1"}',
-    'not json',
-    '[1,2]',
-    undefined,
-    '{"name":"Chợ Hàn","address":"Trần Phú","placeId":"p2"}',
-  ]);
+  const { cubit, listed } = setup(['place:p1', 'not a place', undefined, 'place:p2']);
   await cubit.getHistorySearch();
   expect(listed).toEqual([expect.objectContaining({ page: 0, size: 5, module: 'LOCATION_LOOKUP' })]);
   expect(cubit.state.listHistory.map((p) => p.placeId)).toEqual(['p1', 'p2']);
@@ -104,11 +104,11 @@ test('blanks are a query: they are looked up as typed', async () => {
   expect(looked).toEqual(['  ']);
 });
 
-test('a chosen result is stored exactly as {"name","address","placeId"}, then its details close the screen', async () => {
+test('a chosen result is stored in its history form under LOCATION_LOOKUP, then its details close the screen', async () => {
   const { cubit, stored, details } = setup();
   await cubit.chooseResult(new SearchMapItemEntity('Cầu Rồng', undefined, 'p1'));
   expect(stored).toHaveLength(1);
-  expect(stored[0].content).toBe('{"name":"Cầu Rồng","address":null,"placeId":"p1"}');
+  expect(stored[0].content).toBe('place:p1');
   expect(stored[0].module).toBe('LOCATION_LOOKUP');
   expect(details).toEqual(['p1']);
   expect(cubit.state.placeDetail).toMatchObject({ name: 'Chợ Hàn', latitude: 16 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppTextStyle, withColor } from 'kv_kit_component/common/style/app_text_style';
@@ -94,6 +94,8 @@ export function MapsSearchPage(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cubit = useCubit(() => getIt.get(MapsSearchCubit));
   const state = useCubitState(cubit);
+  // The field leaves room for the cancel action at the end of the bar.
+  const fieldWidth = useWindowDimensions().width - CANCEL_ROOM;
 
   useEffect(() => {
     void cubit.getHistorySearch();
@@ -117,7 +119,7 @@ export function MapsSearchPage(): React.ReactElement {
           centerTitle
           leadingWidth={16}
           customTitle={
-            <View style={styles.input}>
+            <View style={{ width: fieldWidth }}>
               <MapsSearchInput cubit={cubit} />
             </View>
           }
@@ -165,9 +167,10 @@ export function MapsSearchPage(): React.ReactElement {
   );
 }
 
+const CANCEL_ROOM = 88;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  input: { alignSelf: 'stretch' },
   cancel: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { gap: 8, paddingBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 16 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
@@ -153,6 +153,8 @@ function EmptyResultWidget() {
 export function SearchServicesPage(): React.ReactElement {
   const cubit = useCubit(() => getIt.get(SearchServicesCubit));
   const state = useCubitState(cubit);
+  // The field leaves room for the cancel action at the end of the bar.
+  const fieldWidth = useWindowDimensions().width - CANCEL_ROOM;
 
   useEffect(() => {
     void cubit.initial();
@@ -174,7 +176,7 @@ export function SearchServicesPage(): React.ReactElement {
           centerTitle
           leadingWidth={16}
           customTitle={
-            <View style={styles.input}>
+            <View style={{ width: fieldWidth }}>
               <ServiceSearchInput cubit={cubit} />
             </View>
           }
@@ -196,9 +198,10 @@ export function SearchServicesPage(): React.ReactElement {
   );
 }
 
+const CANCEL_ROOM = 88;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  input: { alignSelf: 'stretch' },
   block: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   history: { minHeight: 100 },
   chips: { gap: 12 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FeatureCollection, Geometry } from 'geojson';
 import type * as MapLibre from 'maplibre-gl';
 import { AppLogger } from '@/core/logger/app_logger';
+import { watchDevicePosition } from '@/core/managers/position_watch';
 import type { MapSymbol } from '@/features/maps/domain/entities/map_entities';
 import { MapPosition } from '@/features/maps/domain/entities/map_position';
 import {
@@ -220,18 +221,19 @@ class MapLibreLayer implements MapLayer {
 
 /** The browser's user-position layer: the position watched only while it is shown. */
 function watchUser(layer: MapLibreLayer, onPosition: (p: MapPosition) => void): () => void {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return () => undefined;
-  const id = navigator.geolocation.watchPosition(
-    (p) => {
-      const position = new MapPosition(p.coords.latitude, p.coords.longitude);
-      layer.showUser(position);
-      onPosition(position);
-    },
-    () => undefined,
-    { enableHighAccuracy: true },
-  );
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  void watchDevicePosition((p) => {
+    const position = new MapPosition(p.latitude, p.longitude);
+    layer.showUser(position);
+    onPosition(position);
+  }).then((unsubscribe) => {
+    stop = unsubscribe;
+    if (stopped) unsubscribe();
+  });
   return () => {
-    navigator.geolocation.clearWatch(id);
+    stopped = true;
+    stop?.();
     layer.showUser(undefined);
   };
 }
