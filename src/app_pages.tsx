@@ -1,6 +1,5 @@
 // The page of every route name. Core knows no feature, so the app root fills the route table from here
-// at start. Rows whose page has not landed yet show a named placeholder, with their argument checked
-// exactly as the real page will read it; each feature replaces its rows with its pages.
+// at start; each row reads its argument exactly as its page expects it.
 import { AppRoutes } from '@/core/routes/app_routes';
 import { ChatDetailsArguments } from '@/core/routes/arguments/chat_details_arguments';
 import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
@@ -43,7 +42,6 @@ const SearchServicesPage = lazyPage(
   () => import('@/features/search_service/presentation/search_services/search_services_page'),
   'SearchServicesPage',
 );
-const PlaceholderPage = lazyPage(() => import('@/features/app/presentation/placeholder_page'), 'PlaceholderPage');
 const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
 });
@@ -128,8 +126,6 @@ const BannerDetailsPage = lazyPage(
   () => import('@/features/banners/presentation/banner_details/banner_details_page'),
   'BannerDetailsPage',
 );
-
-const placeholder = (name: string, detail?: string) => <PlaceholderPage name={name} detail={detail} />;
 
 const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.main, () => <MainPage home={<HomePage />} account={<ProfilePage />} />],
