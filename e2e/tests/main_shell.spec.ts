@@ -58,9 +58,9 @@ test('the maps tab opens the map screen over the shell and back returns to home'
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByTestId('main-sos')).toBeHidden();
   await page.getByTestId('main-nav-bar-maps').click();
-  await expect(page.getByTestId('placeholder_MapsPage')).toBeVisible();
+  await expect(page.getByTestId('maps_page')).toBeVisible();
   await expect(page.getByTestId('main-nav-bar')).toBeHidden();
-  await page.getByTestId('placeholder_MapsPage').getByTestId('kv_app_bar_back').click();
+  await page.getByTestId('maps_back').click();
   await expect(page.getByTestId('home_page')).toBeVisible();
   await expect(page.getByTestId('main-nav-bar-home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('main-sos')).toBeVisible();

@@ -13,7 +13,7 @@ async function openSearch(page: Page): Promise<void> {
   await signInWith(page, PHONE, PASSWORD);
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await openRoute(page, '/search_services');
-  await expect(page.getByTestId('search-services-page')).toBeVisible();
+  await expect(page.getByTestId('search_services_page')).toBeVisible();
 }
 
 const input = (page: Page) => page.getByTestId('services-search-input').locator('input');
@@ -56,7 +56,7 @@ test('chips and the catalogue strip first; typed text finds entries about 1 s la
 
   await page.getByTestId('services-result-0').click();
   await expect.poll(() => dialledNumbers(page)).toEqual(['19001234']);
-  await expect(page.getByTestId('search-services-page')).toBeVisible();
+  await expect(page.getByTestId('search_services_page')).toBeVisible();
   await expect
     .poll(async () => (await requests({ method: 'POST', path: HISTORY })).map((r) => r.body))
     .toEqual([{ content: 'cứu', module: 'PROVIDED_SERVICE' }]);

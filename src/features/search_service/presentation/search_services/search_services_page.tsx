@@ -171,7 +171,7 @@ export function SearchServicesPage(): React.ReactElement {
   const hasServices = state.listServices.length > 0;
   return (
     <LoadingContainer isLoading={state.isLoading}>
-      <View testID="search-services-page" style={styles.page}>
+      <View testID="search_services_page" style={styles.page}>
         <KVAppBar
           centerTitle
           leadingWidth={16}
