@@ -1,19 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { buildDouble } from '../server';
+import { doubleForTests } from '../testing/double_harness';
 import { CITY_CENTRE, seedMapObjects } from '../seed/maps';
 import { distanceMetres, routeAlongRoads } from './maps';
 
-let app: FastifyInstance;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  app = await buildDouble();
-  auth = { authorization: `Bearer ${app.double.state.issueTokens('0987654321').accessToken}` };
-});
-
-afterAll(() => app.close());
-
-const get = async (url: string, headers = auth) => (await app.inject({ method: 'GET', url, headers })).json();
+const double = doubleForTests();
+const get = async (url: string, headers = double.bearer()) => (await double.get(url, headers)).json();
 const [lat, lng] = CITY_CENTRE;
 
 describe('map objects', () => {
@@ -40,12 +30,12 @@ describe('map objects', () => {
   });
 
   test('a request without a token is refused', async () => {
-    const res = await app.inject({ method: 'GET', url: '/content-service/api/v1/map/objects?types=GARAGE' });
+    const res = await double.inject({ method: 'GET', url: '/content-service/api/v1/map/objects?types=GARAGE' });
     expect(res.statusCode).toBe(401);
   });
 
   test('a fault set on the route reaches it', async () => {
-    await app.inject({
+    await double.inject({
       method: 'POST',
       url: '/__double/faults',
       payload: { path: 'content-service/api/v1/map/objects', code: 0, message: 'Lỗi máy chủ', times: 1 },
@@ -75,10 +65,10 @@ describe('places', () => {
 
 describe('directions', () => {
   test('a route between two seeded places runs along the roads, with texts for distance and duration', async () => {
-    const res = await app.inject({
+    const res = await double.inject({
       method: 'POST',
       url: '/content-service/api/v1/map/direction',
-      headers: auth,
+      headers: double.bearer(),
       payload: {
         alt: true,
         origin: { latitude: lat, longitude: lng },
@@ -99,10 +89,10 @@ describe('directions', () => {
   });
 
   test('null coordinates are refused', async () => {
-    const res = await app.inject({
+    const res = await double.inject({
       method: 'POST',
       url: '/content-service/api/v1/map/direction',
-      headers: auth,
+      headers: double.bearer(),
       payload: {
         alt: true,
         origin: { latitude: null, longitude: null },
