@@ -38,7 +38,13 @@ function buildDev() {
   execSync(`node scripts/build_web.mjs`, {
     cwd: repo,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_FLAVOR: 'dev', EXPO_PUBLIC_API_BASE: api, DOUBLE_PORT: String(doublePort), DIST_DIR: '.bench/dev' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_FLAVOR: 'dev',
+      EXPO_PUBLIC_API_BASE: api,
+      DOUBLE_PORT: String(doublePort),
+      DIST_DIR: '.bench/dev',
+    },
   });
 }
 
@@ -58,11 +64,18 @@ function build() {
 
 /** A static server for one build: unknown paths get the page, as the app routes in the browser. */
 function serve(root, port) {
-  const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+  const types = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+  };
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(root, url);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -195,7 +208,9 @@ const median = (values) => {
 
 async function loadCases(names) {
   const dir = path.join(here, 'cases');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   const cases = [];
   for (const file of files) {
     const c = (await import(pathToFileURL(path.join(dir, file)).href)).default;
@@ -224,7 +239,11 @@ async function main() {
     dev: { name: 'dev', dist: path.join(out, 'dev'), url: `http://localhost:${webPort + 2}` },
   };
   const servers = [];
-  for (const [name, port] of [['app', webPort], ['blank', webPort + 1], ['dev', webPort + 2]]) {
+  for (const [name, port] of [
+    ['app', webPort],
+    ['blank', webPort + 1],
+    ['dev', webPort + 2],
+  ]) {
     if (existsSync(targets[name].dist)) servers.push(await serve(targets[name].dist, port));
   }
   const child = await startDouble();
@@ -233,30 +252,39 @@ async function main() {
     console.log(`${runs} runs per case and build, CPU slowed down ${cpuSlowdown}x\n`);
     for (const c of cases) {
       const results = {};
-      for (const targetName of c.targets ?? ['app', 'blank']) {
-        const target = targets[targetName];
-        for (let run = 0; run < (c.runs ?? runs); run++) {
-          await double.reset();
-          if (c.setup) await c.setup({ double, target });
-          const ctx = await openPage(browser, target);
-          try {
-            const metrics = await c.run({ ...ctx, target, double });
-            for (const [metric, value] of Object.entries(metrics)) {
-              ((results[metric] ??= {})[targetName] ??= []).push(value);
+      // A failing case is reported and the others still run.
+      try {
+        for (const targetName of c.targets ?? ['app', 'blank']) {
+          const target = targets[targetName];
+          for (let run = 0; run < (c.runs ?? runs); run++) {
+            await double.reset();
+            if (c.setup) await c.setup({ double, target });
+            const ctx = await openPage(browser, target);
+            try {
+              const metrics = await c.run({ ...ctx, target, double });
+              for (const [metric, value] of Object.entries(metrics)) {
+                ((results[metric] ??= {})[targetName] ??= []).push(value);
+              }
+            } finally {
+              await ctx.close();
             }
-          } finally {
-            await ctx.close();
           }
         }
+      } catch (error) {
+        console.log(`== ${c.name}: failed: ${error.message}\n`);
+        process.exitCode = 1;
+        continue;
       }
       console.log(`== ${c.name}`);
       for (const [metric, byTarget] of Object.entries(results)) {
         const unit = c.units?.[metric] ?? 'ms';
         const medians = Object.fromEntries(Object.entries(byTarget).map(([t, v]) => [t, median(v)]));
         const cells = Object.entries(byTarget).map(
-          ([t, v]) => `${t} ${format(medians[t], unit)}${unit === 'ms' ? ` [${v.map((x) => Math.round(x)).join(', ')}]` : ''}`,
+          ([t, v]) =>
+            `${t} ${format(medians[t], unit)}${unit === 'ms' ? ` [${v.map((x) => Math.round(x)).join(', ')}]` : ''}`,
         );
-        const ratio = medians.app !== undefined && medians.blank ? `  ratio ${(medians.app / medians.blank).toFixed(2)}x` : '';
+        const ratio =
+          medians.app !== undefined && medians.blank ? `  ratio ${(medians.app / medians.blank).toFixed(2)}x` : '';
         console.log(`  ${metric}: ${cells.join('  ')}${ratio}`);
       }
       console.log('');
