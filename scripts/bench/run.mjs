@@ -83,10 +83,17 @@ function serve(root, port) {
 }
 
 async function startDouble() {
+  // A double left on the port (by a run that was cut short) would answer with old code.
+  if (await fetch(`${api}__double/health`).then((r) => r.ok, () => false)) {
+    throw new Error(`port ${doublePort} is taken: stop the double there first`);
+  }
+  // Its own process group, so that stopping it also stops the server under npx.
   const child = spawn('npx', ['tsx', 'backend_double/src/main.ts', '--port', String(doublePort)], {
     cwd: repo,
     stdio: 'ignore',
+    detached: true,
   });
+  child.stop = () => process.kill(-child.pid, 'SIGTERM');
   for (let i = 0; i < 200; i++) {
     try {
       if ((await fetch(`${api}__double/health`)).ok) return child;
@@ -95,7 +102,7 @@ async function startDouble() {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  child.kill();
+  child.stop();
   throw new Error('the backend double did not start');
 }
 
@@ -291,7 +298,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    child.kill();
+    child.stop();
     for (const s of servers) s.close();
   }
 }
