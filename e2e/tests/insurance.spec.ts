@@ -90,14 +90,20 @@ test('a drag down to the smallest size removes the sheet', async ({ page }) => {
   await openInsurance(page);
   await page.getByTestId('insurance-package-cars-2-view-details').click();
   const handle = page.getByTestId('insurance-details-handle');
-  await expect(handle).toBeVisible();
-  const box = (await handle.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-  await page.mouse.move(box.x + box.width / 2, 840, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('insurance-details-sheet')).toHaveCount(0);
+  await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO_RESCUE');
+  // A finger's drag: touches stay with the view they started on, whatever lies under them later. The
+  // first touches of a fresh page can be lost before the panel has taken the responder, so a lost drag is redone.
+  const cdp = await page.context().newCDPSession(page);
+  await expect(async () => {
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 2 }] });
+    for (let y = box.y + 12; y <= 840; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('insurance-details-sheet')).toHaveCount(0, { timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('insurance-package-cars-1-view-details').click();
   await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO');
 });

@@ -75,7 +75,8 @@ test.describe('under an English browser', () => {
     await page.goto('/');
     await expect.poll(async () => (await requests({ path: 'customer-service/api/v1/layouts' })).length).toBe(1);
 
-    const calls = await requests();
+    // Pictures the page shows are fetched by the browser itself, without the client's headers.
+    const calls = (await requests()).filter((call) => call.path.includes('/api/'));
     expect(calls.length).toBeGreaterThanOrEqual(2);
     for (const call of calls) {
       expect([call.path, headerOf(call, 'Accept-Language'), headerOf(call, 'deviceType')]).toEqual([
