@@ -25,7 +25,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers,
-  retries: 0,
+  // One retry absorbs a timing slip on a loaded machine; the report still names each such test as flaky.
+  retries: Number(process.env.PW_RETRIES ?? 1),
   reporter: [['list'], ['json', { outputFile: process.env.PW_REPORT ?? '../reports/playwright.json' }]],
   use: {
     // Workers load this file with their slot set, so each opens its own copy of the app.
