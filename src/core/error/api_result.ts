@@ -137,3 +137,10 @@ export const ApiResult = {
     return value instanceof ApiResultBase;
   },
 };
+
+/** What a failure shows the driver: the server's text, or the network failure's fixed text; none for a success. */
+export function failureMessageOf(result: ApiResult<unknown>): string | undefined {
+  if (result.kind === 'failureApi') return result.error;
+  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
+  return undefined;
+}

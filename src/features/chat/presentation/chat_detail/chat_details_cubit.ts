@@ -2,8 +2,7 @@ import i18next from 'i18next';
 import { ChatAppVelmoraUtilOption } from 'velmora_chatapp/model/chat_option';
 import type { MessageMap } from 'velmora_chatapp/model/message_map';
 import { Cubit } from '@/core/common/bases/cubit';
-import { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { type ApiResult, failureMessageOf } from '@/core/error/api_result';
 import { MinIoFileType, MinIoUploadRequest } from '@/core/managers/min_io_manager';
 import { ChatRoom } from '@/features/chat/domain/entities/chat_room';
 import { ListHistoryMessagesParams } from '@/features/chat/domain/entities/chat_requests';
@@ -22,11 +21,7 @@ export const CONNECT_SOCKET_FAILED = 'Connect socket failed';
 const IMAGES_KIND = 5;
 const VIDEO_KIND = 7;
 
-function failureText(result: ApiResult<unknown>): string {
-  const error = result.error;
-  if (error instanceof NetworkExceptions) return NetworkExceptions.getErrorMessage(error);
-  return error ?? '';
-}
+const failureText = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { failureMessageOf } from '@/core/error/api_result';
 import { ViolationsTab } from '@/features/look_up_fines/domain/enum/violations_tab';
 import { ListVehicleViolationsParams } from '@/features/look_up_fines/domain/params/list_vehicle_violations_params';
 import type { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
@@ -13,12 +12,6 @@ import type { GetHistorySearchServicesUseCase } from '@/features/search_service/
 import { ViolationsSearchState } from './violations_search_state';
 
 export const QUERY_WAIT_MS = 1000;
-
-function messageOf(result: ApiResult<unknown>): string | undefined {
-  if (result.kind === 'failureApi') return result.error;
-  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
-  return undefined;
-}
 
 export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -113,12 +106,12 @@ export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
         }),
       );
     } else {
-      this.emit(this.state.copyWith({ errorMessage: messageOf(search) }));
+      this.emit(this.state.copyWith({ errorMessage: failureMessageOf(search) }));
     }
     if (history.isSuccess) {
       this.emit(this.state.copyWith({ listHistorySearch: history.data.content, isLoading: false }));
     } else {
-      this.emit(this.state.copyWith({ errorMessage: messageOf(history), isLoading: false }));
+      this.emit(this.state.copyWith({ errorMessage: failureMessageOf(history), isLoading: false }));
     }
   }
 }

@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { failureMessageOf } from '@/core/error/api_result';
 import type { SearchMapItemEntity } from '@/features/maps/domain/entities/map_entities';
 import type { PlaceHistoryCodec } from '@/features/maps/domain/entities/place_history_codec';
 import type { GetPlaceDetailUseCase, SearchLocationUsecase } from '@/features/maps/domain/usecases/maps_usecases';
@@ -12,12 +11,6 @@ import type { GetHistorySearchServicesUseCase } from '@/features/search_service/
 import { MapsSearchState } from '@/features/maps/presentation/map_search/maps_search_state';
 
 export const QUERY_WAIT_MS = 1000;
-
-function messageOf(result: ApiResult<unknown>): string | undefined {
-  if (result.kind === 'failureApi') return result.error;
-  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
-  return undefined;
-}
 
 export class MapsSearchCubit extends Cubit<MapsSearchState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +31,7 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
       new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.LOCATION_LOOKUP),
     );
     if (!result.isSuccess) {
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+      this.emit(this.state.copyWith({ isLoading: false, errorMessage: failureMessageOf(result) }));
       return;
     }
     // An entry that is not a stored place is skipped; the rest still show.
@@ -65,7 +58,7 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
   private async searchLocation(): Promise<void> {
     const result = await this.searchLocationUsecase.call(this.state.searchQuery);
     if (result.isSuccess) this.emit(this.state.copyWith({ listResult: result.data, isLoading: false }));
-    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: failureMessageOf(result) }));
   }
 
   async saveHistorySearchService(place: SearchMapItemEntity): Promise<void> {
@@ -78,7 +71,7 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.getPlaceDetailUseCase.call(placeId);
     if (result.isSuccess) this.emit(this.state.copyWith({ isLoading: false, placeDetail: result.data }));
-    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: messageOf(result) }));
+    else this.emit(this.state.copyWith({ isLoading: false, errorMessage: failureMessageOf(result) }));
   }
 
   /** A look-up result is stored in the history (not waited for) and its details fetched. */

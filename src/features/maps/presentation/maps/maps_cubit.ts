@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { type ApiResult, failureMessageOf } from '@/core/error/api_result';
 import { AppLogger } from '@/core/logger/app_logger';
 import type { LocationManager } from '@/core/managers/location_manager';
 import { type MapsItemEntity, MapsMarkerEntity, PlaceInfoEntity } from '@/features/maps/domain/entities/map_entities';
@@ -35,13 +34,7 @@ const ROUTE_END_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function messageOf(result: ApiResult<unknown>): string {
-  return result.when({
-    success: () => '',
-    failureApi: (message) => message,
-    failureNet: (error) => NetworkExceptions.getErrorMessage(error),
-  });
-}
+const messageOf = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 export class MapsCubit extends Cubit<MapsState> {
   // Markers without an object id count down from -1: never an object's id, never reused.

@@ -2,8 +2,7 @@ import i18next from 'i18next';
 import type { Subscription } from 'rxjs';
 import { baseName, KvMinioSdk, type KvLocalFile, KvUploadType, LinkUploadRequest } from 'kv_minio_sdk';
 import { Cubit } from '@/core/common/bases/cubit';
-import { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { ApiResult, failureMessageOf } from '@/core/error/api_result';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import { AppLogger } from '@/core/logger/app_logger';
 import { F } from '@/flavors';
@@ -33,13 +32,7 @@ export function createProfilePhotoUploader(): ProfilePhotoUploader {
   return new KvMinioSdk(`${F.apiBaseUrl}${PRESIGN_PATH}`);
 }
 
-function messageOf(result: ApiResult<unknown>): string {
-  return result.when({
-    success: () => '',
-    failureApi: (message) => message,
-    failureNet: (error) => NetworkExceptions.getErrorMessage(error),
-  });
-}
+const messageOf = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 export class EditProfileCubit extends Cubit<EditProfileState> {
   private subscription: Subscription | undefined;

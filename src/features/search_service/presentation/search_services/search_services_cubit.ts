@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { failureMessageOf } from '@/core/error/api_result';
 import { ServicesParam } from '@/features/home/domain/requests/services_param';
 import type { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
 import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
@@ -12,12 +11,6 @@ import type { GetHistorySearchServicesUseCase } from '@/features/search_service/
 import { SearchServicesState } from '@/features/search_service/presentation/search_services/search_services_state';
 
 export const QUERY_WAIT_MS = 1000;
-
-function messageOf(result: ApiResult<unknown>): string | undefined {
-  if (result.kind === 'failureApi') return result.error;
-  if (result.kind === 'failureNet') return NetworkExceptions.getErrorMessage(result.error);
-  return undefined;
-}
 
 export class SearchServicesCubit extends Cubit<SearchServicesState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -46,10 +39,10 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
     ]);
     if (services.isSuccess) this.emit(this.state.copyWith({ listServices: services.data.content }));
     // A failure that is not the last result keeps the overlay up until the history is in.
-    else this.emit(this.state.copyWith({ errorMessage: messageOf(services), isLoading: true }));
+    else this.emit(this.state.copyWith({ errorMessage: failureMessageOf(services), isLoading: true }));
     if (history.isSuccess)
       this.emit(this.state.copyWith({ listHistorySearch: history.data.content, isLoading: false }));
-    else this.emit(this.state.copyWith({ errorMessage: messageOf(history), isLoading: false }));
+    else this.emit(this.state.copyWith({ errorMessage: failureMessageOf(history), isLoading: false }));
   }
 
   onSearchQueryChanged(text: string | null | undefined): void {

@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { type ApiResult, failureMessageOf } from '@/core/error/api_result';
 import { MinIoFileType, MinIoUploadRequest } from '@/core/managers/min_io_manager';
 import { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
 import type { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
@@ -40,13 +39,7 @@ import { PageCommand } from '@/features/vehicles/presentation/edit_vehicle/page_
 /** The wait between the last look-up of a loaded car and the end of the loading overlay. */
 export const END_OF_LOAD_DELAY_MS = 500;
 
-function messageOf(result: ApiResult<unknown>): string {
-  return result.when({
-    success: () => '',
-    failureApi: (message) => message,
-    failureNet: (error) => NetworkExceptions.getErrorMessage(error),
-  });
-}
+const messageOf = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 const listField = {
   [VehicleConfigsType.brands]: 'brands',

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@/core/common/bases/cubit';
-import type { ApiResult } from '@/core/error/api_result';
-import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { type ApiResult, failureMessageOf } from '@/core/error/api_result';
 import { type VehicleChange, VehicleUpdateType, type VehiclesManager } from '@/core/managers/vehicles_manager';
 import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import { GetVehicleConfigDetailsInput } from '@/features/vehicles/domain/entities/vehicle_config_inputs';
@@ -10,13 +9,7 @@ import type { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/
 import type { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
 import { VehicleDetailsState } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_state';
 
-function messageOf(result: ApiResult<unknown>): string {
-  return result.when({
-    success: () => '',
-    failureApi: (message) => message,
-    failureNet: (error) => NetworkExceptions.getErrorMessage(error),
-  });
-}
+const messageOf = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 const levels = [
   [VehicleConfigsType.brands, 'brand', (car: Vehicle) => car.carBrandId],
