@@ -51,6 +51,8 @@ test('the grid pages to its end, and a tile opens its description rendered', asy
 
 test('a failed further page shows its error and the footer asks for the same page again', async ({ page }) => {
   await openLights(page);
+  // The first page must be in before the fault is set, or the fault takes it instead of the second.
+  await expect(tiles(page)).toHaveCount(20);
   await setFault({ method: 'GET', path: TABLEAU, status: 500, times: 1 });
   await scrollUntil(page, () => expect(page.getByTestId('kv_toast_message')).toBeVisible({ timeout: 2_000 }));
   await expect(page.getByTestId('taplo-footer_text')).toHaveText('Tải thất bại, chạm để thử lại');
