@@ -186,6 +186,25 @@ describe('map creation', () => {
     expect(cubit.state.currentLocation).toEqual(new MapPosition(HERE.latitude, HERE.longitude));
   });
 
+  test('a place picked during the 2 s wait stays chosen: the wait ends without reading the position', async () => {
+    const { cubit, location, replies } = setup();
+    const done = cubit.onMapCreated({
+      addImage: async () => undefined,
+      setSymbolIconAllowOverlap: async () => undefined,
+    });
+    replies.push(page(item(1, 16.05, 108.2)));
+    await cubit.updateOption(MapOption.garage);
+    const reads = location.getCurrentLocation.mock.calls.length;
+    const place = new PlaceInfoEntity(16.068, 108.2244, 'Chợ Hàn', '119 Trần Phú');
+    replies.push(page());
+    await cubit.setChooseSearchLocation(place);
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(location.getCurrentLocation).toHaveBeenCalledTimes(reads);
+    expect(cubit.state.mapChooseLocation).toBe(place);
+    expect(cubit.state.listMarker.map((m) => m.iconName)).toContain('CHOOSE');
+  });
+
   test('a screen closed before the 2 s wait reads nothing', async () => {
     const { cubit, location } = setup();
     const done = cubit.onMapCreated({

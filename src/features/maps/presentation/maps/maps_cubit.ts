@@ -64,6 +64,9 @@ export class MapsCubit extends Cubit<MapsState> {
     }
     await wait(LOCATE_DELAY_MS);
     if (this.isClosed) return;
+    // A place, a garage or a route the driver picked during the wait is not undone by recentring.
+    const s = this.state;
+    if (s.mapChooseLocation !== undefined || s.selectedMarker !== undefined || s.showRouting) return;
     await this.getCurrentLocation();
   }
 
