@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
-import { clearRequests, requests, resetDouble, setFault } from '../support/double';
+import { clearFaults, clearRequests, requests, resetDouble, setFault } from '../support/double';
 import { openRoute } from '../support/routes';
 
 const PHONE = '0987654321';
@@ -49,18 +49,22 @@ test('the grid pages to its end, and a tile opens its description rendered', asy
   await page.screenshot({ path: testInfo.outputPath('taplo_sheet.png') });
 });
 
-// Fails in full parallel runs on a loaded machine (the footer shows the end of the list): cause not found yet.
-test.fixme('a failed further page shows its error and the footer asks for the same page again', async ({ page }) => {
+test('a failed further page shows its error and the footer asks for the same page again', async ({ page }) => {
   await openLights(page);
   // The first page must be in before the fault is set, or the fault takes it instead of the second.
   await expect(tiles(page)).toHaveCount(20);
-  await setFault({ method: 'GET', path: TABLEAU, status: 500, times: 1 });
+  // Every further page fails until the fault is lifted: a late wheel event that reaches the end
+  // again asks again, as a new pull-up would, and must not let the page in before the tap.
+  await setFault({ method: 'GET', path: TABLEAU, status: 500 });
   await scrollUntil(page, () => expect(page.getByTestId('kv_toast_message')).toBeVisible({ timeout: 2_000 }));
   await expect(page.getByTestId('taplo-footer_text')).toHaveText('Tải thất bại, chạm để thử lại');
   await expect(tiles(page)).toHaveCount(20);
+  await clearFaults();
   await page.getByTestId('taplo-footer').click();
   await expect(tiles(page)).toHaveCount(24);
-  expect((await pagesAsked()).map((q) => q.page)).toEqual(['1', '2', '2']);
+  const asked = (await pagesAsked()).map((q) => q.page);
+  expect(asked.slice(0, 3)).toEqual(['1', '2', '2']);
+  expect(new Set(asked.slice(1))).toEqual(new Set(['2']));
 });
 
 test('typing asks once, a second after the last key, with the trimmed text; clearing asks without query', async ({
