@@ -71,6 +71,31 @@ describe('KVTextField', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  test('a field tapped and left within the wait does not take the focus back from the next one', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus' as never).mockImplementation(() => undefined as never);
+    // The spy may carry calls of earlier tests.
+    focus.mockClear();
+    const onTap = jest.fn();
+    render(
+      <>
+        <KVTextField testID="tf" onTap={onTap} />
+        <KVTextField testID="next" />
+      </>,
+    );
+    tap();
+    fireEvent(screen.getByTestId('next-input'), 'focus');
+    act(() => jest.advanceTimersByTime(FIELD_TAP_DELAY_MS));
+    expect(focus).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('next-input'), 'blur');
+    tap();
+    act(() => jest.advanceTimersByTime(FIELD_TAP_DELAY_MS));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+
   test('a field removed during the tap wait never reports', () => {
     jest.useFakeTimers();
     const onTap = jest.fn();

@@ -28,6 +28,10 @@ import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_i
 /** How long a tap on an unfocused field waits before it asks for the focus and reports. */
 export const FIELD_TAP_DELAY_MS = 350;
 
+// Counts focus gains of every kit field: a tap's late focus request is dropped once any field has
+// taken the focus since, or the text typed into the field the driver moved on to lands here.
+let focusGains = 0;
+
 export interface KVTextFieldProps {
   /** The caller's text holder; the field keeps the one it was first given. */
   controller?: KVTextEditingController;
@@ -183,8 +187,9 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
   const onFieldTap = () => {
     if (!enabled) return;
     if (!focusedAtTouch.current) {
+      const gainsAtTap = focusGains;
       later(FIELD_TAP_DELAY_MS, () => {
-        inputRef.current?.focus();
+        if (focusGains === gainsAtTap) inputRef.current?.focus();
         onTap?.();
       });
     } else {
@@ -299,6 +304,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
             value={text}
             onChangeText={onChangeText}
             onFocus={() => {
+              focusGains += 1;
               focusedRef.current = true;
               setFocused(true);
             }}
