@@ -9,7 +9,6 @@ import {
   type EditVehicleFields,
   UpdateVehicleInfoRequest,
 } from '@/features/vehicles/domain/entities/edit_vehicle_request';
-import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import type {
   VehicleBrand,
   VehicleConfig,
@@ -22,7 +21,7 @@ import {
   GetVehicleConfigsInput,
 } from '@/features/vehicles/domain/entities/vehicle_config_inputs';
 import { parseWholeNumber } from '@/features/vehicles/domain/entities/whole_number';
-import { VehicleConfigsType } from '@/features/vehicles/domain/enum/vehicle_configs_type';
+import { VehicleConfigsType, vehicleConfigsTypes } from '@/features/vehicles/domain/enum/vehicle_configs_type';
 import type { CreateVehicleUseCase } from '@/features/vehicles/domain/usecases/create_vehicle_usecase';
 import type { DeleteVehicleUseCase } from '@/features/vehicles/domain/usecases/delete_vehicle_usecase';
 import type { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_config_details_usecase';
@@ -32,6 +31,7 @@ import type { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecas
 import { VehicleInfoInputType as Row } from '@/features/vehicles/presentation/edit_vehicle/data/vehicle_info_input_type';
 import {
   EditVehicleState,
+  levelFields,
   type EditVehicleFields as StateFields,
 } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_state';
 import { PageCommand } from '@/features/vehicles/presentation/edit_vehicle/page_command';
@@ -41,31 +41,11 @@ export const END_OF_LOAD_DELAY_MS = 500;
 
 const messageOf = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
-const listField = {
-  [VehicleConfigsType.brands]: 'brands',
-  [VehicleConfigsType.models]: 'models',
-  [VehicleConfigsType.years]: 'manufactureYears',
-  [VehicleConfigsType.versions]: 'modelVersions',
-} as const;
-
-const choiceField = {
-  [VehicleConfigsType.brands]: 'brand',
-  [VehicleConfigsType.models]: 'model',
-  [VehicleConfigsType.years]: 'manufactureYear',
-  [VehicleConfigsType.versions]: 'modelVersion',
-} as const;
-
-function carIdOf(car: Vehicle, level: VehicleConfigsType): number | undefined {
-  switch (level) {
-    case VehicleConfigsType.brands:
-      return car.carBrandId;
-    case VehicleConfigsType.models:
-      return car.carModelId;
-    case VehicleConfigsType.years:
-      return car.carYearId;
-    case VehicleConfigsType.versions:
-      return car.carVersionId;
-  }
+/** The choices of the levels after this one, cleared: a new choice makes them stale. */
+function laterChoicesCleared(level: VehicleConfigsType): Partial<StateFields> {
+  const cleared: Record<string, undefined> = {};
+  for (const later of vehicleConfigsTypes) if (later > level) cleared[levelFields[later].choice] = undefined;
+  return cleared;
 }
 
 interface FetchOptions {
@@ -112,8 +92,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
 
   private async fetchVehicleConfigsData(level: VehicleConfigsType, options: FetchOptions = {}): Promise<void> {
     const { parentId, isOnlyCall = false, nextStep } = options;
-    const ownCounter = this.configPages.length > level;
-    const page = ownCounter ? this.configPages[level] : this.page;
+    const page = this.pageOf(level);
     if (level === VehicleConfigsType.brands || parentId !== undefined) {
       const result = await this.getVehicleConfigsUseCase.call(new GetVehicleConfigsInput(page, level, parentId));
       if (result.isSuccess) {
@@ -121,8 +100,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
         const flags = [...this.state.canConfigsListLoadMore];
         flags[level] = !paged.last;
         this.applyPage(level, paged.content, page, flags, nextStep);
-        if (ownCounter) this.configPages[level] = page + 1;
-        else this.page = page + 1;
+        this.setPageOf(level, page + 1);
       } else {
         this.update({ isLoading: false, pageCommand: PageCommand.showError(messageOf(result)) });
       }
@@ -133,6 +111,16 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     this.isLoadingMore = false;
   }
 
+  // A loaded car's form counts pages per level; a new car's form shares one counter among the levels.
+  private pageOf(level: VehicleConfigsType): number {
+    return this.configPages.length > level ? this.configPages[level] : this.page;
+  }
+
+  private setPageOf(level: VehicleConfigsType, page: number): void {
+    if (this.configPages.length > level) this.configPages[level] = page;
+    else this.page = page;
+  }
+
   private applyPage(
     level: VehicleConfigsType,
     entries: readonly VehicleConfig[],
@@ -140,7 +128,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     flags: boolean[],
     nextStep: Row | undefined,
   ): void {
-    const field = listField[level];
+    const field = levelFields[level].options;
     let list: VehicleConfig[] = page === 1 ? [...entries] : [...this.state[field], ...entries];
     if (level === VehicleConfigsType.years) {
       list = [...list].sort((a, b) => (a as VehicleYear).value - (b as VehicleYear).value);
@@ -181,12 +169,12 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
 
   private async fetchVehicleConfigDetailsData(level: VehicleConfigsType): Promise<void> {
     const car = this.state.vehicle;
-    const id = car ? carIdOf(car, level) : undefined;
+    const id = car?.[levelFields[level].carId];
     if (id === undefined) return;
     const slot = this.configDetailsLoaded.push(false) - 1;
     const result = await this.getVehicleConfigDetailsUseCase.call(new GetVehicleConfigDetailsInput(level, id));
     if (result.isSuccess) {
-      if (!this.isClosed) this.update({ [choiceField[level]]: result.data });
+      if (!this.isClosed) this.update({ [levelFields[level].choice]: result.data });
     } else {
       this.update({ pageCommand: PageCommand.showError(messageOf(result)) });
     }
@@ -201,25 +189,26 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     const level = row.configsType;
     if (level === undefined || this.state.optionValues(row)[0]?.parentId === parentId) return;
     this.update({ isLoading: true });
-    this.page = 1;
-    if (this.configPages.length > level) this.configPages[level] = 1;
+    this.setPageOf(level, 1);
     await this.fetchVehicleConfigsData(level, { parentId, isOnlyCall: true, nextStep: row });
   }
 
   // Choices.
 
-  async onBrandSelected(brand: VehicleBrand | null | undefined): Promise<void> {
-    this.update({ brand: brand ?? undefined });
+  /** While the form loads, a choice is only kept; otherwise it clears the later rows and loads the next one. */
+  private async onEntrySelected(level: VehicleConfigsType, entry: VehicleConfig | undefined, next: Row) {
+    this.update({ [levelFields[level].choice]: entry });
     if (this.state.isLoading) return;
-    this.update({ model: undefined, modelVersion: undefined, manufactureYear: undefined });
-    if (brand) await this.onVehicleConfigSelected(Row.model, brand.id);
+    this.update(laterChoicesCleared(level));
+    if (entry) await this.onVehicleConfigSelected(next, entry.id);
+  }
+
+  async onBrandSelected(brand: VehicleBrand | null | undefined): Promise<void> {
+    await this.onEntrySelected(VehicleConfigsType.brands, brand ?? undefined, Row.model);
   }
 
   async onModelSelected(model: VehicleModel | null | undefined): Promise<void> {
-    this.update({ model: model ?? undefined });
-    if (this.state.isLoading) return;
-    this.update({ modelVersion: undefined, manufactureYear: undefined });
-    if (model) await this.onVehicleConfigSelected(Row.manufactureYear, model.id);
+    await this.onEntrySelected(VehicleConfigsType.models, model ?? undefined, Row.manufactureYear);
   }
 
   onYearOfManufactureChanging(year: number | null | undefined): void {
@@ -233,7 +222,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
       wanted === undefined
         ? undefined
         : this.state.manufactureYears.find((y) => (parseWholeNumber(y.title) ?? 0) === wanted);
-    this.update({ manufactureYear: year, modelVersion: undefined });
+    this.update({ manufactureYear: year, ...laterChoicesCleared(VehicleConfigsType.years) });
     if (year) await this.onVehicleConfigSelected(Row.modelVersion, year.id);
   }
 
@@ -292,12 +281,8 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     const level = row.configsType;
     if (level === undefined || this.isLoadingMore) return;
     this.isLoadingMore = true;
-    const parentId = {
-      [VehicleConfigsType.brands]: undefined,
-      [VehicleConfigsType.models]: this.state.brand?.id,
-      [VehicleConfigsType.years]: this.state.model?.id,
-      [VehicleConfigsType.versions]: this.state.manufactureYear?.id,
-    }[level];
+    // A level's options hang under the previous row's choice; brands hang under none.
+    const parentId = row.previous ? this.state.selectedValue(row.previous)?.id : undefined;
     await this.fetchVehicleConfigsData(level, { parentId, isOnlyCall: true });
   }
 

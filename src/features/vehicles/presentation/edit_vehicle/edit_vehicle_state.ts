@@ -11,6 +11,7 @@ import type {
   VehicleYear,
 } from '@/features/vehicles/domain/entities/vehicle_config';
 import { parseWholeNumber } from '@/features/vehicles/domain/entities/whole_number';
+import { VehicleConfigsType } from '@/features/vehicles/domain/enum/vehicle_configs_type';
 import { VehicleInfoInputType as Row } from '@/features/vehicles/presentation/edit_vehicle/data/vehicle_info_input_type';
 import type { PageCommand } from '@/features/vehicles/presentation/edit_vehicle/page_command';
 
@@ -40,6 +41,17 @@ export interface EditVehicleFields {
 }
 
 export type ConfigItem = KVSelectObjectItem<VehicleConfig, number>;
+
+/** Per catalogue level: the state's list of options, its chosen entry and the car's id of that entry. */
+export const levelFields = {
+  [VehicleConfigsType.brands]: { options: 'brands', choice: 'brand', carId: 'carBrandId' },
+  [VehicleConfigsType.models]: { options: 'models', choice: 'model', carId: 'carModelId' },
+  [VehicleConfigsType.years]: { options: 'manufactureYears', choice: 'manufactureYear', carId: 'carYearId' },
+  [VehicleConfigsType.versions]: { options: 'modelVersions', choice: 'modelVersion', carId: 'carVersionId' },
+} as const satisfies Record<
+  VehicleConfigsType,
+  { options: keyof EditVehicleFields; choice: keyof EditVehicleFields; carId: keyof Vehicle }
+>;
 
 const fieldNames = [
   'isLoading',
@@ -167,18 +179,8 @@ export class EditVehicleState extends Equatable implements EditVehicleFields {
   // Queries of one row.
 
   selectedValue(row: Row): VehicleConfig | undefined {
-    switch (row) {
-      case Row.brand:
-        return this.brand;
-      case Row.model:
-        return this.model;
-      case Row.modelVersion:
-        return this.modelVersion;
-      case Row.manufactureYear:
-        return this.manufactureYear;
-      default:
-        return undefined;
-    }
+    const level = row.configsType;
+    return level === undefined ? undefined : this[levelFields[level].choice];
   }
 
   editableInputValue(row: Row): string | undefined {
@@ -211,20 +213,16 @@ export class EditVehicleState extends Equatable implements EditVehicleFields {
   initialInputValue(row: Row): string | undefined {
     const car = this.vehicle;
     if (!car) return undefined;
-    const find = (id: number | undefined) => this.knownEntries(row).find((e) => e.id === id)?.title;
+    const level = row.configsType;
+    if (level !== undefined) {
+      const id = car[levelFields[level].carId];
+      return this.knownEntries(row).find((e) => e.id === id)?.title;
+    }
     switch (row) {
       case Row.image:
         return car.image;
       case Row.licenseNumber:
         return car.licensePlate;
-      case Row.brand:
-        return find(car.carBrandId);
-      case Row.model:
-        return find(car.carModelId);
-      case Row.manufactureYear:
-        return find(car.carYearId);
-      case Row.modelVersion:
-        return find(car.carVersionId);
       case Row.consumedKm:
         return String(car.odo);
       case Row.color:
@@ -255,18 +253,8 @@ export class EditVehicleState extends Equatable implements EditVehicleFields {
   }
 
   optionValues(row: Row): readonly VehicleConfig[] {
-    switch (row) {
-      case Row.brand:
-        return this.brands;
-      case Row.model:
-        return this.models;
-      case Row.manufactureYear:
-        return this.manufactureYears;
-      case Row.modelVersion:
-        return this.modelVersions;
-      default:
-        return [];
-    }
+    const level = row.configsType;
+    return level === undefined ? [] : this[levelFields[level].options];
   }
 
   /** The options, and the chosen entry after them when it is not among those loaded (a later page). */
