@@ -1,6 +1,16 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { CameraView } from 'expo-camera';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Camera, CameraView } from 'expo-camera';
 import type { RecorderHandle, RecorderViewProps } from './recorder_view';
+
+/**
+ * Opening the camera asks the system for the camera and, for the sound, the microphone, as a
+ * camera that records video must; the system prompts only where the driver has not answered yet.
+ */
+async function cameraAccess(): Promise<boolean> {
+  const camera = await Camera.requestCameraPermissionsAsync();
+  if (!camera.granted) return false;
+  return (await Camera.requestMicrophonePermissionsAsync()).granted;
+}
 
 /** The back camera in video mode at a medium quality, with sound. */
 export const RecorderView = forwardRef<RecorderHandle, RecorderViewProps>(function RecorderView(
@@ -9,6 +19,18 @@ export const RecorderView = forwardRef<RecorderHandle, RecorderViewProps>(functi
 ) {
   const camera = useRef<CameraView>(null);
   const clip = useRef<Promise<{ uri: string } | undefined> | undefined>(undefined);
+  // Without access the camera stays closed and the page keeps its progress indicator.
+  const [allowed, setAllowed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    cameraAccess()
+      .then((granted) => live && setAllowed(granted))
+      .catch((error: unknown) => console.warn(`Camera access failed: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useImperativeHandle(ref, () => ({
     async start() {
@@ -24,6 +46,7 @@ export const RecorderView = forwardRef<RecorderHandle, RecorderViewProps>(functi
     },
   }));
 
+  if (!allowed) return null;
   return (
     <CameraView
       ref={camera}
