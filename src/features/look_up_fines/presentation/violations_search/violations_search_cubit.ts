@@ -4,27 +4,31 @@ import { ViolationsTab } from '@/features/look_up_fines/domain/enum/violations_t
 import { ListVehicleViolationsParams } from '@/features/look_up_fines/domain/params/list_vehicle_violations_params';
 import type { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
 import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
-import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
-import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
 import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
+import { QueryDebounce, SearchHistory } from '@/features/search_service/presentation/search_steps';
 import { ViolationsSearchState } from './violations_search_state';
 
-export const QUERY_WAIT_MS = 1000;
-
 export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new QueryDebounce();
+  private readonly history: SearchHistory;
   // Only the latest fetch's answers are applied; an older one that arrives late is dropped.
   private latestFetch = 0;
 
   constructor(
     private readonly getListVehicleViolationsUseCase: GetListVehicleViolationsUseCase,
-    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
-    private readonly deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
-    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+    getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
+    addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
   ) {
     super(new ViolationsSearchState());
+    this.history = new SearchHistory(
+      SearchModuleEnum.VEHICLE_VIOLATION,
+      getHistorySearchServicesUseCase,
+      addHistorySearchServiceItemUseCase,
+      deleteHistorySearchServiceUseCase,
+    );
   }
 
   async initial(): Promise<void> {
@@ -34,15 +38,11 @@ export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
 
   onSearchQueryChanged(text: string | null | undefined): void {
     this.emit(this.state.copyWith({ searchQuery: text ?? '' }));
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.fetch(false);
-    }, QUERY_WAIT_MS);
+    this.debounce.run(() => void this.fetch(false));
   }
 
   onClearQuery(): void {
-    this.cancelTimer();
+    this.debounce.cancel();
     this.emit(this.state.copyWith({ searchQuery: '' }));
     void this.fetch(false);
   }
@@ -61,15 +61,13 @@ export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
   async saveHistorySearchService(): Promise<void> {
     const content = this.state.searchQuery;
     if (content.trim() === '') return;
-    await this.addHistorySearchServiceItemUseCase.call(
-      new AddHistorySearchServiceItemRequest(content, SearchModuleEnum.VEHICLE_VIOLATION),
-    );
+    await this.history.add(content);
   }
 
   /** The chip goes at once; the server's answer is not looked at. */
   async deleteHistorySearchService(id: number): Promise<void> {
     this.emit(this.state.copyWith({ listHistorySearch: this.state.listHistorySearch.filter((e) => e.id !== id) }));
-    await this.deleteHistorySearchServiceUseCase.call(id);
+    await this.history.delete(id);
   }
 
   clearErrorState(): void {
@@ -77,13 +75,8 @@ export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.debounce.cancel();
     await super.close();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 
   private async fetch(showOverlay: boolean): Promise<void> {
@@ -91,9 +84,7 @@ export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {
     this.emit(this.state.copyWith({ isLoading: showOverlay }));
     const [search, history] = await Promise.all([
       this.getListVehicleViolationsUseCase.call(new ListVehicleViolationsParams(1, 20, this.state.searchQuery.trim())),
-      this.getHistorySearchServicesUseCase.call(
-        new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.VEHICLE_VIOLATION),
-      ),
+      this.history.list(),
     ]);
     if (id !== this.latestFetch) return;
     // The search first, then the history; each failure shows on its own.

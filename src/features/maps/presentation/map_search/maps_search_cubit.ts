@@ -4,32 +4,33 @@ import type { SearchMapItemEntity } from '@/features/maps/domain/entities/map_en
 import type { PlaceHistoryCodec } from '@/features/maps/domain/entities/place_history_codec';
 import type { GetPlaceDetailUseCase, SearchLocationUsecase } from '@/features/maps/domain/usecases/maps_usecases';
 import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
-import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
-import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
 import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import { MapsSearchState } from '@/features/maps/presentation/map_search/maps_search_state';
-
-export const QUERY_WAIT_MS = 1000;
+import { QueryDebounce, SearchHistory } from '@/features/search_service/presentation/search_steps';
 
 export class MapsSearchCubit extends Cubit<MapsSearchState> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new QueryDebounce();
+  private readonly history: SearchHistory;
 
   constructor(
-    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
-    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+    getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
     private readonly searchLocationUsecase: SearchLocationUsecase,
     private readonly getPlaceDetailUseCase: GetPlaceDetailUseCase,
     private readonly codec: PlaceHistoryCodec,
   ) {
     super(new MapsSearchState());
+    this.history = new SearchHistory(
+      SearchModuleEnum.LOCATION_LOOKUP,
+      getHistorySearchServicesUseCase,
+      addHistorySearchServiceItemUseCase,
+    );
   }
 
   async getHistorySearch(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.getHistorySearchServicesUseCase.call(
-      new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.LOCATION_LOOKUP),
-    );
+    const result = await this.history.list();
     if (!result.isSuccess) {
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: failureMessageOf(result) }));
       return;
@@ -43,16 +44,14 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
 
   onSearchQueryChanged(text: string | null | undefined): void {
     this.emit(this.state.copyWith({ searchQuery: text ?? '', listResult: [] }));
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.debounce.run(() => {
       if (this.state.searchQuery !== '') void this.searchLocation();
-    }, QUERY_WAIT_MS);
+    });
   }
 
   onClearSearch(): void {
     this.emit(this.state.copyWith({ searchQuery: '', listResult: [] }));
-    this.cancelTimer();
+    this.debounce.cancel();
   }
 
   private async searchLocation(): Promise<void> {
@@ -62,9 +61,7 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
   }
 
   async saveHistorySearchService(place: SearchMapItemEntity): Promise<void> {
-    await this.addHistorySearchServiceItemUseCase.call(
-      new AddHistorySearchServiceItemRequest(this.codec.encode(place), SearchModuleEnum.LOCATION_LOOKUP),
-    );
+    await this.history.add(this.codec.encode(place));
   }
 
   async getPlaceDetail(placeId: string | undefined): Promise<void> {
@@ -90,12 +87,7 @@ export class MapsSearchCubit extends Cubit<MapsSearchState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.debounce.cancel();
     await super.close();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }

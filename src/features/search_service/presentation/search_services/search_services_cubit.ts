@@ -3,25 +3,29 @@ import { failureMessageOf } from '@/core/error/api_result';
 import { ServicesParam } from '@/features/home/domain/requests/services_param';
 import type { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
 import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_module_enum';
-import { AddHistorySearchServiceItemRequest } from '@/features/search_service/domain/requests/add_history_search_service_item_request';
-import { ListHistorySearchServiceParams } from '@/features/search_service/domain/requests/list_history_search_service_params';
 import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import { SearchServicesState } from '@/features/search_service/presentation/search_services/search_services_state';
-
-export const QUERY_WAIT_MS = 1000;
+import { QueryDebounce, SearchHistory } from '@/features/search_service/presentation/search_steps';
 
 export class SearchServicesCubit extends Cubit<SearchServicesState> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new QueryDebounce();
+  private readonly history: SearchHistory;
 
   constructor(
     private readonly getListServicesUseCase: GetListServicesUseCase,
-    private readonly getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
-    private readonly addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
-    private readonly deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
+    getHistorySearchServicesUseCase: GetHistorySearchServicesUseCase,
+    addHistorySearchServiceItemUseCase: AddHistorySearchServiceItemUseCase,
+    deleteHistorySearchServiceUseCase: DeleteHistorySearchServiceUseCase,
   ) {
     super(new SearchServicesState());
+    this.history = new SearchHistory(
+      SearchModuleEnum.PROVIDED_SERVICE,
+      getHistorySearchServicesUseCase,
+      addHistorySearchServiceItemUseCase,
+      deleteHistorySearchServiceUseCase,
+    );
   }
 
   initial(): Promise<void> {
@@ -33,9 +37,7 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
     this.emit(this.state.copyWith({ isLoading: loading }));
     const [services, history] = await Promise.all([
       this.getListServicesUseCase.call(new ServicesParam(1, 10, this.state.searchQuery.trim(), true)),
-      this.getHistorySearchServicesUseCase.call(
-        new ListHistorySearchServiceParams(0, 5, SearchModuleEnum.PROVIDED_SERVICE),
-      ),
+      this.history.list(),
     ]);
     if (services.isSuccess) this.emit(this.state.copyWith({ listServices: services.data.content }));
     // A failure that is not the last result keeps the overlay up until the history is in.
@@ -47,15 +49,11 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
 
   onSearchQueryChanged(text: string | null | undefined): void {
     this.emit(this.state.copyWith({ searchQuery: text ?? '' }));
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.fetchData(false);
-    }, QUERY_WAIT_MS);
+    this.debounce.run(() => void this.fetchData(false));
   }
 
   onClearQuery(): Promise<void> {
-    this.cancelTimer();
+    this.debounce.cancel();
     this.emit(this.state.copyWith({ searchQuery: '' }));
     return this.fetchData(false);
   }
@@ -73,14 +71,12 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
   /** The chip goes at once; the server's answer is not looked at. */
   async deleteHistorySearchService(id: number): Promise<void> {
     this.emit(this.state.copyWith({ listHistorySearch: this.state.listHistorySearch.filter((e) => e.id !== id) }));
-    await this.deleteHistorySearchServiceUseCase.call(id);
+    await this.history.delete(id);
   }
 
   /** Stores the query exactly as typed, blanks and the empty text included. */
   async saveHistorySearchService(): Promise<void> {
-    await this.addHistorySearchServiceItemUseCase.call(
-      new AddHistorySearchServiceItemRequest(this.state.searchQuery, SearchModuleEnum.PROVIDED_SERVICE),
-    );
+    await this.history.add(this.state.searchQuery);
   }
 
   clearErrorState(): void {
@@ -88,12 +84,7 @@ export class SearchServicesCubit extends Cubit<SearchServicesState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.debounce.cancel();
     await super.close();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }
