@@ -2,17 +2,16 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from 'kv_kit_component/common/style/color';
-import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KvIllustration } from 'kv_kit_component/components/illustration/kv_illustration';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
-import { SearchCancelButton } from '@/features/search_service/presentation/widgets/search_cancel_button';
+import { HistorySearchField } from '@/features/search_service/presentation/widgets/history_search_field';
+import { SearchAppBar } from '@/features/search_service/presentation/widgets/search_app_bar';
 import { getIt } from '@/injection_container';
 import { FinesAssetPaths } from '../widgets/fines_assets';
 import { HistoryViolationsWidget } from './history_violations_widget';
-import { ViolationSearchInput } from './violation_search_input';
 import { ViolationsSearchCubit } from './violations_search_cubit';
 import { ViolationsSearchResultWidget } from './violations_search_result_widget';
 
@@ -52,15 +51,10 @@ export function ViolationsSearchPage(): React.ReactElement {
   return (
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="violations-search-page" style={styles.page}>
-        <KVAppBar
-          centerTitle
-          leadingWidth={16}
-          customTitle={
-            <View style={styles.input}>
-              <ViolationSearchInput cubit={cubit} />
-            </View>
-          }
-          actions={[<SearchCancelButton key="cancel" testID="fines-search-cancel" />]}
+        <SearchAppBar
+          field={<HistorySearchField cubit={cubit} testID="fines-search-input" />}
+          fieldStyle={styles.input}
+          cancelTestID="fines-search-cancel"
         />
         <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
       </View>

@@ -1,17 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppTextStyle, withColor } from 'kv_kit_component/common/style/app_text_style';
 import { argb, Colors } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
-import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
-import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
@@ -21,6 +19,7 @@ import type { SearchMapItemEntity } from '@/features/maps/domain/entities/map_en
 import { MapSearchItemType } from '@/features/maps/domain/enum/map_option';
 import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
 import { MapsAssetPaths } from '@/features/maps/presentation/widgets/maps_assets';
+import { SearchAppBar } from '@/features/search_service/presentation/widgets/search_app_bar';
 
 const SUBTLE = argb('FF9F9F9F');
 
@@ -39,23 +38,6 @@ function MapsSearchInput({ cubit }: { cubit: MapsSearchCubit }) {
       onChanged={(text) => cubit.onSearchQueryChanged(text)}
       onClear={() => cubit.onClearSearch()}
     />
-  );
-}
-
-function MapsSearchCancelButton() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <TrackingButton
-      testID="maps-search-cancel"
-      style={styles.cancel}
-      onTap={() => {
-        Keyboard.dismiss();
-        void NavigationUtils.popPage(navigation);
-      }}
-    >
-      <KVText style={withColor(AppTextStyle.regular14, Colors.white)}>{t('cancel')}</KVText>
-    </TrackingButton>
   );
 }
 
@@ -94,8 +76,6 @@ export function MapsSearchPage(): React.ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cubit = useCubit(() => getIt.get(MapsSearchCubit));
   const state = useCubitState(cubit);
-  // The field leaves room for the cancel action at the end of the bar.
-  const fieldWidth = useWindowDimensions().width - CANCEL_ROOM;
 
   useEffect(() => {
     void cubit.getHistorySearch();
@@ -115,15 +95,10 @@ export function MapsSearchPage(): React.ReactElement {
   return (
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="maps-search-page" style={styles.page}>
-        <KVAppBar
-          centerTitle
-          leadingWidth={16}
-          customTitle={
-            <View style={{ width: fieldWidth }}>
-              <MapsSearchInput cubit={cubit} />
-            </View>
-          }
-          actions={[<MapsSearchCancelButton key="cancel" />]}
+        <SearchAppBar
+          field={<MapsSearchInput cubit={cubit} />}
+          cancelTestID="maps-search-cancel"
+          cancelTextStyle={AppTextStyle.regular14}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <SingleTapDetector
@@ -167,11 +142,8 @@ export function MapsSearchPage(): React.ReactElement {
   );
 }
 
-const CANCEL_ROOM = 88;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  cancel: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { gap: 8, paddingBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 16 },
   block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },

@@ -12,7 +12,7 @@ import type { DeleteHistorySearchServiceUseCase } from '@/features/search_servic
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import { SearchServicesCubit } from '@/features/search_service/presentation/search_services/search_services_cubit';
 import type { SearchServicesState } from '@/features/search_service/presentation/search_services/search_services_state';
-import { serviceSearchFilter } from '@/features/search_service/presentation/search_services/search_services_page';
+import { searchTextFilter as serviceSearchFilter } from '@/features/search_service/presentation/widgets/history_search_field';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

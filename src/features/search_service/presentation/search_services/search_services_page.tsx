@@ -1,16 +1,13 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { Colors } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
-import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KvIllustration } from 'kv_kit_component/components/illustration/kv_illustration';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageType } from 'kv_kit_component/components/image/typings';
-import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
-import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
@@ -20,18 +17,15 @@ import { NoResultsText } from '@/core/common/widgets/no_results_text';
 import { ServiceButton } from '@/core/common/widgets/service_button';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
-import { allowOnly } from '@/core/utils/input_filters';
 import { Utils } from '@/core/utils/utils';
 import { AppSettings } from '@/flavors';
 import { getIt } from '@/injection_container';
 import type { ServiceEntity } from '@/features/home/domain/entities/service_entity';
 import { SearchServicesCubit } from '@/features/search_service/presentation/search_services/search_services_cubit';
 import { HistoryItemButton } from '@/features/search_service/presentation/widgets/history_item_button';
-import { SearchCancelButton } from '@/features/search_service/presentation/widgets/search_cancel_button';
+import { HistorySearchField } from '@/features/search_service/presentation/widgets/history_search_field';
+import { SearchAppBar } from '@/features/search_service/presentation/widgets/search_app_bar';
 import { SearchServicesAssetPaths } from '@/features/search_service/presentation/widgets/search_services_assets';
-
-/** Digits, ASCII letters, U+00C0 to U+1EF9 and the blank; anything else typed or pasted is dropped. */
-export const serviceSearchFilter = allowOnly(/[0-9a-zA-ZÀ-ỹ ]/);
 
 /** "/sos" dials the hotline (and names no route); any path that names a route opens it over the search. */
 export function openService(service: ServiceEntity): void {
@@ -41,30 +35,9 @@ export function openService(service: ServiceEntity): void {
 }
 
 function ServiceSearchInput({ cubit }: { cubit: SearchServicesCubit }) {
-  const { t } = useTranslation();
-  const [controller] = useState(() => new KVTextEditingController());
   // Redrawn only when the clear icon comes or goes.
   useSyncExternalStore(cubit.subscribe, () => cubit.state.showClearButton);
-  useCubitListener(cubit, (next) => {
-    if (!next.onClickHistoryItem) return;
-    controller.text = next.searchQuery;
-    cubit.clearStateOnClickHistoryItem();
-  });
-  return (
-    <KVTextField
-      testID="services-search-input"
-      controller={controller}
-      hintText={t('search')}
-      prefixIcon={SearchServicesAssetPaths.search}
-      isShowClear
-      textInputAction="done"
-      autofocus
-      inputFormatters={[serviceSearchFilter]}
-      onChanged={(text) => cubit.onSearchQueryChanged(text)}
-      onEditingComplete={() => void cubit.saveHistorySearchService()}
-      onClear={() => void cubit.onClearQuery()}
-    />
-  );
+  return <HistorySearchField cubit={cubit} testID="services-search-input" />;
 }
 
 function HistorySearchWidget({ cubit }: { cubit: SearchServicesCubit }) {
@@ -153,8 +126,6 @@ function EmptyResultWidget() {
 export function SearchServicesPage(): React.ReactElement {
   const cubit = useCubit(() => getIt.get(SearchServicesCubit));
   const state = useCubitState(cubit);
-  // The field leaves room for the cancel action at the end of the bar.
-  const fieldWidth = useWindowDimensions().width - CANCEL_ROOM;
 
   useEffect(() => {
     void cubit.initial();
@@ -172,16 +143,7 @@ export function SearchServicesPage(): React.ReactElement {
   return (
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="search_services_page" style={styles.page}>
-        <KVAppBar
-          centerTitle
-          leadingWidth={16}
-          customTitle={
-            <View style={{ width: fieldWidth }}>
-              <ServiceSearchInput cubit={cubit} />
-            </View>
-          }
-          actions={[<SearchCancelButton key="cancel" testID="services-search-cancel" />]}
-        />
+        <SearchAppBar field={<ServiceSearchInput cubit={cubit} />} cancelTestID="services-search-cancel" />
         <ScrollView keyboardShouldPersistTaps="handled">
           {empty && state.listHistorySearch.length > 0 ? (
             <>
@@ -197,8 +159,6 @@ export function SearchServicesPage(): React.ReactElement {
     </LoadingContainer>
   );
 }
-
-const CANCEL_ROOM = 88;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
