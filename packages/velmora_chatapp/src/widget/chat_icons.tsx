@@ -9,9 +9,35 @@ interface IconProps {
   testID?: string;
 }
 
+/** A stroke with round ends and round corners. */
+function RoundStroke({ d, color, width }: { d: string; color: string; width: number }) {
+  return <Path d={d} stroke={color} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />;
+}
+
+/** The square drawing area every icon shares; `fill="none"` for the outlined ones. */
+function IconFrame({
+  size,
+  testID,
+  viewBox = '0 0 24 24',
+  fill,
+  children,
+}: {
+  size: number;
+  testID?: string;
+  viewBox?: string;
+  fill?: 'none';
+  children: React.ReactNode;
+}) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox={viewBox} fill={fill}>
+      {children}
+    </Svg>
+  );
+}
+
 export function GalleryIcon({ size = 24, color = '#6B6D6C', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} testID={testID} fill="none">
       <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={5} stroke={color} strokeWidth={1.5} />
       <Circle cx={9} cy={9} r={2} stroke={color} strokeWidth={1.5} />
       <Path
@@ -20,143 +46,137 @@ export function GalleryIcon({ size = 24, color = '#6B6D6C', testID }: IconProps)
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function SendIcon({ size = 32, color = '#E4002B', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 32 32">
+    <IconFrame size={size} testID={testID} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill={color} />
       <Path
         d="M9.5 15.3l12-5.6c.7-.3 1.4.4 1.1 1.1l-5.6 12c-.3.7-1.4.6-1.5-.2l-.8-4.3a1 1 0 00-.8-.8l-4.3-.8c-.8-.1-.9-1.2-.1-1.4z"
         fill="#FFFFFF"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function PlayCircleIcon({ size = 40, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} testID={testID} fill="none">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.5} />
       <Path d="M10 8.5v7l5.5-3.5z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function PlayIcon({ size = 40, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} testID={testID}>
       <Path d="M8 5.5v13l10.5-6.5z" fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function FileIcon({ size = 24, color = '#6B6D6C', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} testID={testID} fill="none">
       <Path
         d="M14 2.75H8A3.25 3.25 0 004.75 6v12A3.25 3.25 0 008 21.25h8A3.25 3.25 0 0019.25 18V8z"
         stroke={color}
         strokeWidth={1.5}
       />
       <Path d="M14 2.75V8h5.25M8.5 13h7M8.5 17h4.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function BackArrowIcon({ size = 28, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M20 12H4m0 0l6-6m-6 6l6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size} testID={testID} fill="none">
+      <RoundStroke d="M20 12H4m0 0l6-6m-6 6l6 6" color={color} width={2} />
+    </IconFrame>
   );
 }
 
 export function DownloadIcon({ size = 28, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3v12m0 0l-5-5m5 5l5-5M4 20h16"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <IconFrame size={size} testID={testID} fill="none">
+      <RoundStroke d="M12 3v12m0 0l-5-5m5 5l5-5M4 20h16" color={color} width={2} />
+    </IconFrame>
   );
 }
 
 export function RecordIcon({ size = 32, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} testID={testID}>
       <Circle cx={12} cy={12} r={9} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function StopIcon({ size = 32, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} testID={testID}>
       <Rect x={6} y={6} width={12} height={12} rx={1.5} fill={color} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CheckIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size} testID={testID} fill="none">
+      <RoundStroke d="M5 12.5l4.5 4.5L19 7.5" color={color} width={2.2} />
+    </IconFrame>
   );
 }
 
 export function CloseIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} testID={testID} fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function ErrorIcon({ size = 40, color = '#CF2A2A', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size} testID={testID} fill="none">
       <Circle cx={12} cy={12} r={9.25} stroke={color} strokeWidth={1.5} />
       <Path d="M12 7.5v5.5M12 16.2v.3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The drop-down marks of a form item: "drop", "km", and the edit pen of any other value. */
 export function ArrowDownIcon({ size = 20, testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M5 7.5l5 5 5-5" stroke="#6B6D6C" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <IconFrame size={size} testID={testID} viewBox="0 0 20 20" fill="none">
+      <RoundStroke d="M5 7.5l5 5 5-5" color="#6B6D6C" width={1.6} />
+    </IconFrame>
   );
 }
 
 export function KmIcon({ size = 20, testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <IconFrame size={size} testID={testID} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={8} stroke="#2F6FDE" strokeWidth={1.5} />
       <Path d="M10 10l3.5-3.5M10 4v1.5M4 10h1.5M16 10h-1.5" stroke="#2F6FDE" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function EditIcon({ size = 20, color = '#000000', testID }: IconProps) {
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <IconFrame size={size} testID={testID} viewBox="0 0 20 20" fill="none">
       <Path
         d="M11.7 4.3l4 4M3.5 16.5l.8-3.6 9.3-9.3a1.8 1.8 0 012.6 0l.2.2a1.8 1.8 0 010 2.6l-9.3 9.3z"
         stroke={color}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
