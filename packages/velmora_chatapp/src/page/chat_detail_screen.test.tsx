@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { ChatAppVelmoraUtilOption } from '../model/chat_option';
 import { FakeChannelService } from '../testing/fake_channel';
+import { epochKeys, recordKeys } from '../testing/message_keys';
 import { ChannelFactory } from './chat_channel';
 import { ChatDetailScreen } from './chat_detail_screen';
 
@@ -69,24 +70,7 @@ describe('sending', () => {
     const published = channel.published();
     expect(onTyping).toHaveBeenCalledWith({ id: ME, typing: true });
     const copy = published.find((m) => 'originalMessage' in m)!;
-    expect(Object.keys(copy)).toEqual([
-      'id',
-      'groupId',
-      'userId',
-      'profileName',
-      'originalMessage',
-      'filteredMessage',
-      'attachmentType',
-      'attachment',
-      'linkPreview',
-      'username',
-      'groupName',
-      'type',
-      'createdAtStr',
-      'updatedAtStr',
-      'createdAt',
-      'updatedAt',
-    ]);
+    expect(Object.keys(copy)).toEqual([...recordKeys, ...epochKeys]);
     const request = onSendMessage.mock.calls[0][0];
     expect(copy).toMatchObject({
       id: null,

@@ -10,6 +10,7 @@ import { SendMessageRequest } from '@/features/chat/domain/entities/send_message
 import { GetChatConversationsUseCase } from '@/features/chat/domain/usecases/chat_usecases';
 import { failEnvelope, okEnvelope, pagingData } from '@test/builders/envelope';
 import { ScriptedClient } from '@test/builders/scripted_client';
+import { epochKeys, recordKeys } from 'velmora_chatapp/testing/message_keys';
 
 function build(replies: unknown[]) {
   const client = new ScriptedClient(replies);
@@ -87,23 +88,8 @@ describe('history', () => {
     const page = (await repo.getHistoryMessages('room-1', 'Velmora7DRIVER', 0)).data!;
     expect(query()).toBe('groupName=room-1&username=Velmora7DRIVER&page=0&size=20');
     const map = page.content[0].toJson();
-    expect(Object.keys(map)).toEqual([
-      'id',
-      'groupId',
-      'userId',
-      'profileName',
-      'originalMessage',
-      'filteredMessage',
-      'attachmentType',
-      'linkPreview',
-      'username',
-      'groupName',
-      'type',
-      'createdAtStr',
-      'updatedAtStr',
-      'createdAt',
-      'updatedAt',
-    ]);
+    // A stored message has no attachment field.
+    expect(Object.keys(map)).toEqual([...recordKeys.filter((key) => key !== 'attachment'), ...epochKeys]);
     expect(map).toMatchObject({ linkPreview: null, type: null, createdAtStr: '2026-12-21 09:00:00' });
   });
 
