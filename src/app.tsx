@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18next from 'i18next';
 // The kit's index would bring every kit component into the first script: take what the root uses.
 import { ScreenUtilInit } from 'kv_kit_component/common/screen_util';
+import { KVKeyboardProvider } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay';
 import { HttpInspector } from '@/core/network/http_inspector';
 import { installInspectorTrigger } from '@/core/network/inspector_trigger';
@@ -80,20 +81,22 @@ export function App() {
   return (
     <AppCubitProvider cubit={cubit}>
       <SafeAreaProvider>
-        <ScreenUtilInit>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={theme}
-              documentTitle={{ formatter: () => F.appTitle }}
-              onReady={() => events.start(navigatorKey.getRootState())}
-              onStateChange={(state) => events.onStateChange(state)}
-            >
-              <RouteStack stackId="root" initialRoute={firstRoute} />
-            </NavigationContainer>
-            <KVOverlayHost />
-          </View>
-        </ScreenUtilInit>
+        <KVKeyboardProvider>
+          <ScreenUtilInit>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={theme}
+                documentTitle={{ formatter: () => F.appTitle }}
+                onReady={() => events.start(navigatorKey.getRootState())}
+                onStateChange={(state) => events.onStateChange(state)}
+              >
+                <RouteStack stackId="root" initialRoute={firstRoute} />
+              </NavigationContainer>
+              <KVOverlayHost />
+            </View>
+          </ScreenUtilInit>
+        </KVKeyboardProvider>
       </SafeAreaProvider>
     </AppCubitProvider>
   );

@@ -36,3 +36,6 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: { get: jest.fn(async () => ({})), clearByName: jest.fn(async () => true), flush: jest.fn(async () => {}) },
 }));
+
+// No native keyboard module under Jest: the library's own mock (a closed keyboard, a plain ScrollView).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,4 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useKeyboardScrollHost } from 'kv_kit_component/components/keyboard/scroll_padding';
 import { keyboardMetrics as platformMetrics, KeyboardMetrics } from './keyboard_metrics';
 
 /** Pause before the new height is shown, so the keyboard has finished moving. */
@@ -12,23 +14,30 @@ export interface KeyboardDetectorWidgetProps {
 }
 
 /**
- * Hands its builder the keyboard's height. A closed keyboard (height 0) stops the update, so the
- * last open height stays reported; the web page's spacer relies on that.
+ * Hands its builder the keyboard's height and, once a new height has settled, scrolls the nearest
+ * keyboard-aware scroll container until what it built is in sight. A closed keyboard (height 0) stops
+ * the update, so the last open height stays reported; the web page's spacer relies on that.
  */
 export function KeyboardDetectorWidget({ builder, metrics = platformMetrics }: KeyboardDetectorWidgetProps) {
   const [reported, setReported] = useState(0);
   const recorded = useRef(0);
+  const spacer = useRef<View>(null);
+  const scrollHost = useKeyboardScrollHost();
+  const host = useRef(scrollHost);
+  host.current = scrollHost;
 
   useEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const update = () => {
       const height = metrics.keyboardHeight();
-      if (height === 0) return;
-      if (!sameHeight(recorded.current, height)) recorded.current = height;
+      if (height === 0 || sameHeight(recorded.current, height)) return;
+      recorded.current = height;
       const id = setTimeout(() => {
         timers.delete(id);
-        if (alive) setReported(recorded.current);
+        if (!alive) return;
+        if (spacer.current) host.current?.ensureVisible(spacer.current);
+        setReported(recorded.current);
       }, KEYBOARD_SETTLE_MS);
       timers.add(id);
     };
@@ -42,5 +51,9 @@ export function KeyboardDetectorWidget({ builder, metrics = platformMetrics }: K
     };
   }, [metrics]);
 
-  return <>{builder(reported)}</>;
+  return (
+    <View ref={spacer} collapsable={false}>
+      {builder(reported)}
+    </View>
+  );
 }

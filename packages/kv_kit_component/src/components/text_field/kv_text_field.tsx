@@ -17,6 +17,8 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KitAssetPaths } from 'kv_kit_component/components/image/kit_assets';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { useKeyboardHeight } from 'kv_kit_component/components/keyboard/keyboard_height';
+import { textFieldScrollPadding, useFocusedScrollPadding } from 'kv_kit_component/components/keyboard/scroll_padding';
 import { fieldTapProps, submitProps } from './field_platform';
 import { useKVForm } from './kv_form';
 import { KVTextFieldStyle } from './styles';
@@ -156,6 +158,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
   );
 
   useScreenUtil();
+  useFocusedScrollPadding(focused, textFieldScrollPadding(useKeyboardHeight()));
   const style = new KVTextFieldStyle();
   const message = isAutoValidate || interacted ? (validator?.(text) ?? null) : null;
   const hasError = !!message;

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from 'kv_kit_component/common/style/color';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
 import { BottomButton } from '@/core/common/widgets/bottom_button';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
@@ -36,7 +37,11 @@ export function ChangePasswordPage(): React.ReactElement {
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="change-password-page" style={styles.page}>
         <KVAppBar title={t('changePasswordBtn')} centerTitle isShowBack />
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.panel} contentContainerStyle={styles.body}>
+        <KeyboardAwareScroll
+          keyboardShouldPersistTaps="handled"
+          style={styles.panel}
+          contentContainerStyle={styles.body}
+        >
           <PasswordField
             // Shows the full rules, yet only emptiness holds the button back.
             testID="change-current-password"
@@ -62,7 +67,7 @@ export function ChangePasswordPage(): React.ReactElement {
             textInputAction="next"
             onChanged={(text) => cubit.onChangeRePassword(text)}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
         <BottomButton
           testID="change-save"
           label={t('save')}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -16,6 +16,7 @@ import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -64,7 +65,7 @@ export function ConfirmRegisterPage({ args }: ConfirmRegisterPageProps): React.R
         onBack={() => NavigationUtils.popToFirst(navigation)}
       />
       <LoadingContainer isLoading={state.isLoading}>
-        <ScrollView
+        <KeyboardAwareScroll
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingHorizontal: w(16) }]}
         >
@@ -133,7 +134,7 @@ export function ConfirmRegisterPage({ args }: ConfirmRegisterPageProps): React.R
             enabled={cubit.validateRegister()}
             onTap={() => void cubit.register(args.phone)}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
       </LoadingContainer>
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Colors } from 'kv_kit_component/common/style/color';
@@ -8,6 +8,7 @@ import { KVButton } from 'kv_kit_component/components/button/kv_button';
 import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/typings';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -59,7 +60,7 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
         onBack={() => NavigationUtils.popToFirst(navigation)}
       />
       <LoadingContainer isLoading={state.isLoading}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <PasswordField
             testID="forgot-new-password"
             label={t('newPassword')}
@@ -86,7 +87,7 @@ export function ForgotPasswordPage({ args }: ForgotPasswordPageProps): React.Rea
             enabled={cubit.activeForgotButton}
             onTap={() => void cubit.forgotPassword(args.phone)}
           />
-        </ScrollView>
+        </KeyboardAwareScroll>
       </LoadingContainer>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
@@ -13,6 +13,7 @@ import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { Cubit, useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
@@ -121,7 +122,7 @@ export function OtpPage({ args }: OtpPageProps): React.ReactElement {
     <View testID="otp-page" style={styles.page}>
       <KVAppBar title={t('otpVerify')} centerTitle isShowBack />
       <LoadingContainer isLoading={state.isLoading}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <KVText style={AppTextStyle.semiBold14}>{t('otpCode')}</KVText>
           <KVText style={[AppTextStyle.regular14, styles.message]}>
             {t('otpTitleMessage')}
@@ -143,7 +144,7 @@ export function OtpPage({ args }: OtpPageProps): React.ReactElement {
           <View style={styles.resend}>
             <ResendLine reSend={state.reSend} timeResendText={state.timeResendText} onResend={resend} />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </LoadingContainer>
     </View>
   );

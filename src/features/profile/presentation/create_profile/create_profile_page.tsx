@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -9,6 +9,7 @@ import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/t
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { Validators } from '@/core/utils/validators';
@@ -37,7 +38,7 @@ export function CreateProfilePage() {
   return (
     <View testID="create-profile-page" style={styles.page}>
       <KVAppBar title={t('updateProfile')} centerTitle isShowBack />
-      <ScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
       >
@@ -60,7 +61,7 @@ export function CreateProfilePage() {
           enabled={state.enableBtn}
           onTap={() => void cubit.createProfile()}
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

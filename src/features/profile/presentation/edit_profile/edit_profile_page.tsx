@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { argb } from 'kv_kit_component/common/style/color';
@@ -17,6 +17,7 @@ import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
 import { BottomButton } from '@/core/common/widgets/bottom_button';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
@@ -64,7 +65,7 @@ export function EditProfilePage() {
     <View testID="edit-profile-page" style={styles.page}>
       <KVAppBar title={t('myProfile')} centerTitle isShowBack />
       <LoadingContainer isLoading={state.isLoading}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
           <View style={[styles.panel, { padding: w(16) }]}>
             <KvFilePicker
               testID="edit-profile-photo"
@@ -124,7 +125,7 @@ export function EditProfilePage() {
               onTap={openDelete}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </LoadingContainer>
       <BottomButton
         testID="edit-profile-save"

@@ -1,5 +1,5 @@
 import React, { startTransition, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -11,6 +11,7 @@ import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/t
 import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
+import { KeyboardAwareScroll } from 'kv_kit_component/components/keyboard/keyboard_aware_scroll';
 import { useCubit, useCubitListener, useStartOnce } from '@/core/common/bases/cubit';
 import { valueEquals } from '@/core/common/bases/equatable';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
@@ -94,7 +95,7 @@ export function EditVehiclePage({ mode, vehicleId }: EditVehiclePageProps): Reac
       <View testID="edit-vehicle-page" style={styles.page}>
         <KVAppBar title={editVehicleTypeTitle(mode)} centerTitle isShowBack />
         <LoadingContainer isLoading={isLoading}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Rows />
             {mode === EditVehicleType.update ? (
               <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
@@ -110,7 +111,7 @@ export function EditVehiclePage({ mode, vehicleId }: EditVehiclePageProps): Reac
                 />
               </View>
             ) : null}
-          </ScrollView>
+          </KeyboardAwareScroll>
         </LoadingContainer>
         <EditVehicleBottomButton />
       </View>
