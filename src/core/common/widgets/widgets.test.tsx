@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
+import { KeyboardScrollContext, type KeyboardScrollHost } from 'kv_kit_component/components/keyboard/scroll_padding';
 import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { initLocalization } from '@/core/localization/localization';
 import { BottomButton } from './bottom_button';
@@ -142,6 +143,53 @@ describe('KeyboardDetectorWidget', () => {
     act(() => kb.set(0));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('h')).toHaveTextContent('291.5');
+  });
+
+  function inScroll() {
+    jest.useFakeTimers();
+    const kb = memoryMetrics();
+    // What the builder showed when the container was asked to scroll.
+    const shownAtScroll: string[] = [];
+    const host: KeyboardScrollHost = {
+      setFocusedPadding: jest.fn(),
+      ensureVisible: jest.fn(() => void shownAtScroll.push(String(screen.getByTestId('h').props.children))),
+    };
+    render(
+      <KeyboardScrollContext.Provider value={host}>
+        <KeyboardDetectorWidget metrics={kb.metrics} builder={(h) => <Text testID="h">{String(h)}</Text>} />
+      </KeyboardScrollContext.Provider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    return { kb, host, shownAtScroll };
+  }
+
+  test('a new height scrolls the spacer into its container after the wait, then redraws', () => {
+    const { kb, host, shownAtScroll } = inScroll();
+    act(() => kb.set(291.5));
+    act(() => jest.advanceTimersByTime(KEYBOARD_SETTLE_MS - 1));
+    expect(host.ensureVisible).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(host.ensureVisible).toHaveBeenCalledTimes(1);
+    expect(shownAtScroll).toEqual(['0']);
+    expect(screen.getByTestId('h')).toHaveTextContent('291.5');
+  });
+
+  test('a closed keyboard or the same height to two decimals does not scroll; the next new height does', () => {
+    const { kb, host } = inScroll();
+    act(() => kb.set(0));
+    act(() => jest.runOnlyPendingTimers());
+    expect(host.ensureVisible).not.toHaveBeenCalled();
+    act(() => kb.set(291.5));
+    act(() => jest.runOnlyPendingTimers());
+    [291.5, 291.501, 0, 291.499].forEach((height) => {
+      act(() => kb.set(height));
+      act(() => jest.runOnlyPendingTimers());
+    });
+    expect(host.ensureVisible).toHaveBeenCalledTimes(1);
+    act(() => kb.set(320));
+    act(() => jest.runOnlyPendingTimers());
+    expect(host.ensureVisible).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('h')).toHaveTextContent('320');
   });
 
   test('stops listening when it goes away, and a pending update does not redraw', () => {
