@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useKeyboardScrollHost } from 'kv_kit_component/components/keyboard/scroll_padding';
+import { useKeyboardScrollHost } from 'kv_kit_component/components/keyboard/keyboard_scroll_host';
 import { keyboardMetrics as platformMetrics, KeyboardMetrics } from './keyboard_metrics';
 
 /** Pause before the new height is shown, so the keyboard has finished moving. */

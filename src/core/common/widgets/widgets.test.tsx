@@ -3,7 +3,10 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { KeyboardScrollContext, type KeyboardScrollHost } from 'kv_kit_component/components/keyboard/scroll_padding';
+import {
+  KeyboardScrollContext,
+  type KeyboardScrollHost,
+} from 'kv_kit_component/components/keyboard/keyboard_scroll_host';
 import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { initLocalization } from '@/core/localization/localization';
 import { BottomButton } from './bottom_button';

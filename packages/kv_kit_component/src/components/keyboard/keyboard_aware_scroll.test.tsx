@@ -7,7 +7,8 @@ import { KVTextEditingController } from 'kv_kit_component/components/text_field/
 import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 import { KeyboardAwareScroll } from './keyboard_aware_scroll';
-import { KeyboardScrollContext, type KeyboardScrollHost, revealOffset } from './scroll_padding';
+import { KeyboardScrollContext, type KeyboardScrollHost } from './keyboard_scroll_host';
+import { revealOffset } from './scroll_padding';
 
 // Twice the design height: h(40) is 80, h(60) is 120.
 beforeAll(() => prepareKitTests({ width: 375, height: 1624 }));

@@ -13,7 +13,8 @@ import {
 } from 'react-native-keyboard-controller';
 import type { EdgeInsets } from 'kv_kit_component/common/style/geometry';
 import { useKeyboardHeight } from './keyboard_height';
-import { KeyboardScrollContext, type KeyboardScrollHost, revealOffset } from './scroll_padding';
+import { KeyboardScrollContext, type KeyboardScrollHost } from './keyboard_scroll_host';
+import { revealOffset } from './scroll_padding';
 
 /** Mounted once at the app root: the keyboard library follows the keyboard from there. */
 export function KVKeyboardProvider({ children }: { children: React.ReactNode }) {

@@ -1,22 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { EdgeInsets } from 'kv_kit_component/common/style/geometry';
-
-/** What a keyboard-aware scroll container offers the fields and spacers drawn inside it. */
-export interface KeyboardScrollHost {
-  /** The room a focused field keeps around itself when it is brought into view; null once it lets go. */
-  setFocusedPadding(owner: object, padding: EdgeInsets | null): void;
-  /** Scrolls the container so that the view is inside its visible part. */
-  ensureVisible(target: View): void;
-}
-
-export const KeyboardScrollContext = createContext<KeyboardScrollHost | null>(null);
-
-/** The nearest keyboard-aware scroll container, or null outside one (and in the browser build). */
-export function useKeyboardScrollHost(): KeyboardScrollHost | null {
-  return useContext(KeyboardScrollContext);
-}
 
 /** A text field keeps the keyboard's height plus 40 free below itself, nothing on the other sides. */
 export function textFieldScrollPadding(keyboardHeight: number): EdgeInsets {
@@ -26,18 +9,6 @@ export function textFieldScrollPadding(keyboardHeight: number): EdgeInsets {
 /** A PIN row keeps the keyboard's height plus 60 free on every side. */
 export function pinScrollPadding(keyboardHeight: number): EdgeInsets {
   return EdgeInsets.all(keyboardHeight + h(60));
-}
-
-/** Hands the nearest container the field's padding while the field holds the focus. */
-export function useFocusedScrollPadding(focused: boolean, padding: EdgeInsets): void {
-  const host = useKeyboardScrollHost();
-  const owner = useRef({}).current;
-  const { left, top, right, bottom } = padding;
-  useEffect(() => {
-    if (!host || !focused) return;
-    host.setFocusedPadding(owner, new EdgeInsets(left, top, right, bottom));
-    return () => host.setFocusedPadding(owner, null);
-  }, [host, owner, focused, left, top, right, bottom]);
 }
 
 export interface RevealFrame {

@@ -4,8 +4,7 @@ import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import type { Spacing } from 'kv_kit_component/common/style/geometry';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { USE_NATIVE_DRIVER } from 'kv_kit_component/components/image/animation_driver';
-import { useKeyboardHeight } from 'kv_kit_component/components/keyboard/keyboard_height';
-import { pinScrollPadding, useFocusedScrollPadding } from 'kv_kit_component/components/keyboard/scroll_padding';
+import { usePinScrollPadding } from 'kv_kit_component/components/keyboard/field_scroll_padding';
 import type { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
 import { pinAutofillProps } from './pin_autofill';
 import { filterPinInput, pinCellState, PinCompletionWatcher } from './pin_logic';
@@ -124,7 +123,7 @@ export function KvPinPut({
     });
   }, [bound, length]);
 
-  useFocusedScrollPadding(focused, pinScrollPadding(useKeyboardHeight()));
+  usePinScrollPadding(focused);
   const style = new KVPinPutStyle();
   const showError = !focused && !!message;
   const space = style.get<Spacing>('space')?.extent ?? 0;

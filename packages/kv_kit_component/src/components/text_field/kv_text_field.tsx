@@ -17,8 +17,7 @@ import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KitAssetPaths } from 'kv_kit_component/components/image/kit_assets';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
-import { useKeyboardHeight } from 'kv_kit_component/components/keyboard/keyboard_height';
-import { textFieldScrollPadding, useFocusedScrollPadding } from 'kv_kit_component/components/keyboard/scroll_padding';
+import { useTextFieldScrollPadding } from 'kv_kit_component/components/keyboard/field_scroll_padding';
 import { fieldTapProps, submitProps } from './field_platform';
 import { useKVForm } from './kv_form';
 import { KVTextFieldStyle } from './styles';
@@ -158,7 +157,7 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
   );
 
   useScreenUtil();
-  useFocusedScrollPadding(focused, textFieldScrollPadding(useKeyboardHeight()));
+  useTextFieldScrollPadding(focused);
   const style = new KVTextFieldStyle();
   const message = isAutoValidate || interacted ? (validator?.(text) ?? null) : null;
   const hasError = !!message;
