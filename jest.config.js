@@ -14,13 +14,13 @@ const moduleNameMapper = {
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 
 module.exports = {
+  // The first page test of a file also pays for loading the kit and the translations; on a
+  // shared, loaded machine that alone can pass Jest's default 5 s. (A project cannot set it.)
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The first page test of a file also pays for loading the kit and the translations; on a
-      // shared, loaded machine that alone can pass Jest's default 5 s.
-      testTimeout: 20_000,
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/test'],
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
