@@ -155,19 +155,9 @@ export class EditVehicleState extends Equatable implements EditVehicleFields {
   copyWith(fields: Partial<Omit<EditVehicleFields, 'pageType'>>): EditVehicleState {
     const next = {} as Record<string, unknown>;
     for (const name of fieldNames) {
-      next[name] = name in fields && name !== 'pageType' ? fields[name as keyof typeof fields] : this[name];
-    }
-    // Lists and the loading flag are only ever replaced by a value.
-    for (const name of [
-      'isLoading',
-      'brands',
-      'models',
-      'modelVersions',
-      'manufactureYears',
-      'autoValidates',
-      'canConfigsListLoadMore',
-    ] as const) {
-      if (next[name] === undefined) next[name] = this[name];
+      const given = name in fields && name !== 'pageType' ? fields[name as keyof typeof fields] : this[name];
+      // Lists and the loading flag are only ever replaced by a value; undefined clears any other field.
+      next[name] = given === undefined && (name === 'isLoading' || Array.isArray(this[name])) ? this[name] : given;
     }
     return new EditVehicleState(next as unknown as EditVehicleFields);
   }
