@@ -70,6 +70,38 @@ export function MapHistoryItem({
   );
 }
 
+/** A titled block of places, the looked-up ones or the recent ones. */
+function PlaceList({
+  testID,
+  itemTestID,
+  title,
+  places,
+  type,
+  onTap,
+}: {
+  testID: string;
+  itemTestID: string;
+  title: string;
+  places: readonly SearchMapItemEntity[];
+  type: MapSearchItemType;
+  onTap: (place: SearchMapItemEntity) => void;
+}) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <KVText style={AppTextStyle.bold16}>{title}</KVText>
+      {places.map((place, i) => (
+        <MapHistoryItem
+          key={`${place.placeId ?? ''}-${i}`}
+          testID={`${itemTestID}-${i}`}
+          place={place}
+          type={type}
+          onTap={() => onTap(place)}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** The place search: the driver's own position, recent places, or places looked up by text. */
 export function MapsSearchPage(): React.ReactElement {
   const { t } = useTranslation();
@@ -110,31 +142,23 @@ export function MapsSearchPage(): React.ReactElement {
             <KVText style={AppTextStyle.semiBold14}>{t('yourLocation')}</KVText>
           </SingleTapDetector>
           {searching ? (
-            <View style={styles.block} testID="maps-search-results">
-              <KVText style={AppTextStyle.bold16}>{`${t('resultFor')} \u201C${state.searchQuery}"`}</KVText>
-              {state.listResult.map((place, i) => (
-                <MapHistoryItem
-                  key={`${place.placeId ?? ''}-${i}`}
-                  testID={`maps-search-result-${i}`}
-                  place={place}
-                  type={MapSearchItemType.search}
-                  onTap={() => void cubit.chooseResult(place)}
-                />
-              ))}
-            </View>
+            <PlaceList
+              testID="maps-search-results"
+              itemTestID="maps-search-result"
+              title={`${t('resultFor')} \u201C${state.searchQuery}"`}
+              places={state.listResult}
+              type={MapSearchItemType.search}
+              onTap={(place) => void cubit.chooseResult(place)}
+            />
           ) : (
-            <View style={styles.block} testID="maps-search-history">
-              <KVText style={AppTextStyle.bold16}>{t('resultsFound')}</KVText>
-              {state.listHistory.map((place, i) => (
-                <MapHistoryItem
-                  key={`${place.placeId ?? ''}-${i}`}
-                  testID={`maps-search-history-${i}`}
-                  place={place}
-                  type={MapSearchItemType.history}
-                  onTap={() => void cubit.chooseHistory(place)}
-                />
-              ))}
-            </View>
+            <PlaceList
+              testID="maps-search-history"
+              itemTestID="maps-search-history"
+              title={t('resultsFound')}
+              places={state.listHistory}
+              type={MapSearchItemType.history}
+              onTap={(place) => void cubit.chooseHistory(place)}
+            />
           )}
         </ScrollView>
       </View>
