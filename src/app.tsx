@@ -14,6 +14,7 @@ import { RoutingTransitions } from '@/core/routes/page_route';
 import { RootStackEvents } from '@/core/routes/root_stack_events';
 import { RouteStack } from '@/core/routes/route_stack';
 import { whenIdle } from '@/core/routes/lazy_page';
+import { preloadAnimationPlayer } from 'kv_kit_component/components/image/animation_view';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Routes } from '@/core/routes/routes';
 import { installRouteOpener } from '@/core/routes/route_opener';
@@ -47,11 +48,16 @@ export function App() {
 
   useEffect(() => listenToSession(cubit), [cubit]);
 
-  // Signed out, the shell comes next: its code is fetched once the sign-in screen is up and idle.
+  // Signed out, the shell comes next: its code, and the player of the loading animation that
+  // signing in shows, are fetched once the sign-in screen is up and idle.
   useEffect(
     () =>
       cubit.subscribe((state) => {
-        if (state.authStatus === AuthStatus.unauthenticated) whenIdle(() => void Routes.preload(AppRoutes.main));
+        if (state.authStatus !== AuthStatus.unauthenticated) return;
+        whenIdle(() => {
+          void Routes.preload(AppRoutes.main);
+          preloadAnimationPlayer();
+        });
       }),
     [cubit],
   );

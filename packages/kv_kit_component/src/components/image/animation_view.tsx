@@ -11,6 +11,9 @@ export interface AnimationViewProps {
   testID?: string;
 }
 
+/** The native player is part of the app: nothing to fetch ahead. */
+export function preloadAnimationPlayer(): void {}
+
 /** Plays an animation asset in a loop. */
 export function AnimationView({
   asset,

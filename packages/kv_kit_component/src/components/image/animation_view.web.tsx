@@ -8,9 +8,24 @@ type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').defaul
 
 // The SVG-only player ships inside the bundle (no CDN) and is fetched on the first animation only.
 let player: Promise<LottiePlayer> | undefined;
+let playerLoaded = false;
 function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default);
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => {
+    playerLoaded = true;
+    return m.default;
+  });
   return player;
+}
+
+/**
+ * How long an animation must stay before the player is fetched: a loading overlay that is gone
+ * within a moment (the sign-in screen's quick checks) never draws one, so start-up skips the player.
+ */
+export const PLAYER_WAIT_MS = 150;
+
+/** Fetches the player ahead, for a screen that will soon show an animation. */
+export function preloadAnimationPlayer(): void {
+  void loadPlayer().catch(() => undefined);
 }
 
 const fits = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' } as const;
@@ -40,24 +55,28 @@ export function AnimationView({ asset, width, height, resizeMode, onError, testI
     }
     let stopped = false;
     let destroy: (() => void) | undefined;
-    loadPlayer()
-      .then((lottie) => {
-        if (stopped || !box.current) return;
-        const animation = lottie.loadAnimation({
-          container: box.current as unknown as Element,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          rendererSettings: { preserveAspectRatio: fits[resizeMode] },
-          ...source,
-        });
-        animation.addEventListener('DOMLoaded', () => setReady(true));
-        animation.addEventListener('data_failed', () => latestError.current());
-        destroy = () => animation.destroy();
-      })
-      .catch(() => latestError.current());
+    const play = () =>
+      loadPlayer()
+        .then((lottie) => {
+          if (stopped || !box.current) return;
+          const animation = lottie.loadAnimation({
+            container: box.current as unknown as Element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            rendererSettings: { preserveAspectRatio: fits[resizeMode] },
+            ...source,
+          });
+          animation.addEventListener('DOMLoaded', () => setReady(true));
+          animation.addEventListener('data_failed', () => latestError.current());
+          destroy = () => animation.destroy();
+        })
+        .catch(() => latestError.current());
+    const wait = playerLoaded ? undefined : setTimeout(play, PLAYER_WAIT_MS);
+    if (wait === undefined) void play();
     return () => {
       stopped = true;
+      clearTimeout(wait);
       destroy?.();
     };
   }, [asset, resizeMode]);

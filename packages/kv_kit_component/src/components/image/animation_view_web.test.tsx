@@ -1,19 +1,23 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
-import { animationSource, AnimationView } from './animation_view.web';
+import { animationSource, AnimationView, PLAYER_WAIT_MS } from './animation_view.web';
 import { prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
+// Counts how often the player's module is evaluated, that is fetched in the browser build.
+let mockPlayerFetches = 0;
 jest.mock('lottie-web/build/player/lottie_light', () => {
+  mockPlayerFetches += 1;
   const events = new Map<string, any>();
   const animation = { addEventListener: jest.fn((n: string, f: any) => events.set(n, f)), destroy: jest.fn() };
   return { __esModule: true, default: { loadAnimation: jest.fn(() => animation), animation, events } };
 });
-const mocked = lottie as unknown as {
-  loadAnimation: jest.Mock;
-  animation: { destroy: jest.Mock };
-  events: Map<string, () => void>;
-};
+// Read only once the view has fetched the player: an earlier read would count as its fetch.
+const player = () =>
+  jest.requireMock<{ default: unknown }>('lottie-web/build/player/lottie_light').default as {
+    loadAnimation: jest.Mock;
+    animation: { destroy: jest.Mock };
+    events: Map<string, () => void>;
+  };
 
 beforeAll(() => prepareKitTests());
 
@@ -26,14 +30,36 @@ test.each([
   expect(animationSource(asset as never)).toEqual(source);
 });
 
+// First in the file: no view has fetched the player yet.
+test('an animation gone within the wait never fetches the player; one that stays does', async () => {
+  jest.useFakeTimers();
+  try {
+    const flash = render(
+      <AnimationView asset={{ v: '5.7' }} width={70} height={70} resizeMode="cover" onError={jest.fn()} />,
+    );
+    act(() => jest.advanceTimersByTime(PLAYER_WAIT_MS - 1));
+    flash.unmount();
+    await act(async () => jest.advanceTimersByTime(PLAYER_WAIT_MS));
+    expect(mockPlayerFetches).toBe(0);
+
+    render(<AnimationView asset={{ v: '5.7' }} width={70} height={70} resizeMode="cover" onError={jest.fn()} />);
+    await act(async () => jest.advanceTimersByTime(PLAYER_WAIT_MS));
+    expect(mockPlayerFetches).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('plays the bundled data in a loop with the shimmer until drawn; a failed load reports; unmount stops it', async () => {
+  player().loadAnimation.mockClear();
+  player().animation.destroy.mockClear();
   const onError = jest.fn();
   const data = { v: '5.7', layers: [] };
   const view = render(
     <AnimationView testID="ani" asset={data} width={70} height={70} resizeMode="cover" onError={onError} />,
   );
-  await act(async () => {});
-  expect(mocked.loadAnimation).toHaveBeenCalledWith(
+  await act(() => new Promise((resolve) => setTimeout(resolve, PLAYER_WAIT_MS + 10)));
+  expect(player().loadAnimation).toHaveBeenCalledWith(
     expect.objectContaining({
       renderer: 'svg',
       loop: true,
@@ -42,12 +68,12 @@ test('plays the bundled data in a loop with the shimmer until drawn; a failed lo
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     }),
   );
-  expect(mocked.loadAnimation.mock.calls[0][0].container).toBeTruthy();
+  expect(player().loadAnimation.mock.calls[0][0].container).toBeTruthy();
   expect(screen.getByTestId('ani-placeholder')).toBeTruthy();
-  act(() => mocked.events.get('DOMLoaded')!());
+  act(() => player().events.get('DOMLoaded')!());
   expect(screen.queryByTestId('ani-placeholder')).toBeNull();
-  act(() => mocked.events.get('data_failed')!());
+  act(() => player().events.get('data_failed')!());
   expect(onError).toHaveBeenCalledTimes(1);
   view.unmount();
-  expect(mocked.animation.destroy).toHaveBeenCalledTimes(1);
+  expect(player().animation.destroy).toHaveBeenCalledTimes(1);
 });
