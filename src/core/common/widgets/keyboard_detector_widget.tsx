@@ -14,9 +14,10 @@ export interface KeyboardDetectorWidgetProps {
 }
 
 /**
- * Hands its builder the keyboard's height and, once a new height has settled, scrolls the nearest
- * keyboard-aware scroll container until what it built is in sight. A closed keyboard (height 0) stops
- * the update, so the last open height stays reported; the web page's spacer relies on that.
+ * Hands its builder the keyboard's height and, after each change of the window metrics has settled,
+ * scrolls the nearest keyboard-aware scroll container until what it built is in sight. A closed
+ * keyboard (height 0) stops the update, so the last open height stays reported; the web page's
+ * spacer relies on that.
  */
 export function KeyboardDetectorWidget({ builder, metrics = platformMetrics }: KeyboardDetectorWidgetProps) {
   const [reported, setReported] = useState(0);
@@ -31,8 +32,8 @@ export function KeyboardDetectorWidget({ builder, metrics = platformMetrics }: K
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const update = () => {
       const height = metrics.keyboardHeight();
-      if (height === 0 || sameHeight(recorded.current, height)) return;
-      recorded.current = height;
+      if (height === 0) return;
+      if (!sameHeight(recorded.current, height)) recorded.current = height;
       const id = setTimeout(() => {
         timers.delete(id);
         if (!alive) return;

@@ -177,21 +177,18 @@ describe('KeyboardDetectorWidget', () => {
     expect(screen.getByTestId('h')).toHaveTextContent('291.5');
   });
 
-  test('a closed keyboard or the same height to two decimals does not scroll; the next new height does', () => {
-    const { kb, host } = inScroll();
+  test('a closed keyboard does not scroll; every open one does, keeping a height equal to two decimals', () => {
+    const { kb, host, shownAtScroll } = inScroll();
     act(() => kb.set(0));
     act(() => jest.runOnlyPendingTimers());
     expect(host.ensureVisible).not.toHaveBeenCalled();
-    act(() => kb.set(291.5));
-    act(() => jest.runOnlyPendingTimers());
-    [291.5, 291.501, 0, 291.499].forEach((height) => {
+    [291.5, 291.501, 0, 291.499, 320].forEach((height) => {
       act(() => kb.set(height));
       act(() => jest.runOnlyPendingTimers());
     });
-    expect(host.ensureVisible).toHaveBeenCalledTimes(1);
-    act(() => kb.set(320));
-    act(() => jest.runOnlyPendingTimers());
-    expect(host.ensureVisible).toHaveBeenCalledTimes(2);
+    // The closed keyboard in the middle is skipped; 291.501 and 291.499 keep the recorded 291.5.
+    expect(host.ensureVisible).toHaveBeenCalledTimes(4);
+    expect(shownAtScroll).toEqual(['0', '291.5', '291.5', '291.5']);
     expect(screen.getByTestId('h')).toHaveTextContent('320');
   });
 
