@@ -8,27 +8,6 @@ import type { AddHistorySearchServiceItemUseCase } from '@/features/search_servi
 import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 
-/** How long typing must pause before the search screens look the query up. */
-export const QUERY_WAIT_MS = 1000;
-
-/** One pending search at a time: each keystroke starts the wait again, so only the last text is looked up. */
-export class QueryDebounce {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  run(search: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      search();
-    }, QUERY_WAIT_MS);
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
-
 /** One search screen's history on the server: the five newest entries of its module, stored and removed. */
 export class SearchHistory {
   constructor(

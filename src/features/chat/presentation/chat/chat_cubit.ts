@@ -3,6 +3,7 @@ import { Cubit } from '@/core/common/bases/cubit';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import type { NotificationsManager } from '@/core/managers/notifications_manager';
+import { QueryDebounce } from '@/core/utils/query_debounce';
 import type { ChatRoomInfo } from '@/features/chat/domain/entities/chat_entities';
 import { GetChatConversationsRequest } from '@/features/chat/domain/entities/chat_requests';
 import type { GetChatConversationsUseCase } from '@/features/chat/domain/usecases/chat_usecases';
@@ -17,13 +18,11 @@ import {
   PageCommand,
 } from '@/features/chat/presentation/chat/chat_state';
 
-export const SEARCH_DEBOUNCE_MS = 1000;
-
 /** The driver's conversations: pages of 10, a search by name, a reload on every push message. */
 export class ChatCubit extends Cubit<ChatState> {
   private page = 0;
   private loadingMore = false;
-  private searchTimer?: ReturnType<typeof setTimeout>;
+  private readonly debounce = new QueryDebounce();
   private readonly pushSubscription: Subscription;
   private refreshPending = false;
   // Each fetch takes a number; a reply of an overtaken fetch (a cancelled or older search) is dropped.
@@ -76,11 +75,7 @@ export class ChatCubit extends Cubit<ChatState> {
 
   onSearchQueryChanged(text: string | undefined): void {
     this.patch({ searchQuery: text ?? '' });
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      void this.onRefreshed();
-    }, SEARCH_DEBOUNCE_MS);
+    this.debounce.run(() => void this.onRefreshed());
   }
 
   onSearchInputPressed(): void {
@@ -88,14 +83,14 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   onClearQuery(): void {
-    this.cancelTimer();
+    this.debounce.cancel();
     this.fetchSeq += 1;
     const shown = new Set(this.state.displayedItems);
     this.patch({ items: this.state.items.filter((row) => !shown.has(row)), searchQuery: '' });
   }
 
   onCancelButtonPressed(): void {
-    this.cancelTimer();
+    this.debounce.cancel();
     this.patch({ searchQuery: '', isSearchView: false });
     void this.onRefreshed({ runOnBackground: true });
   }
@@ -114,14 +109,9 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.debounce.cancel();
     this.pushSubscription.unsubscribe();
     await super.close();
-  }
-
-  private cancelTimer(): void {
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
   }
 
   private async fetch(): Promise<void> {

@@ -7,7 +7,8 @@ import { SearchModuleEnum } from '@/features/search_service/domain/enum/search_m
 import type { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
 import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
-import { QueryDebounce, SearchHistory } from '@/features/search_service/presentation/search_steps';
+import { QueryDebounce } from '@/core/utils/query_debounce';
+import { SearchHistory } from '@/features/search_service/presentation/search_steps';
 import { ViolationsSearchState } from './violations_search_state';
 
 export class ViolationsSearchCubit extends Cubit<ViolationsSearchState> {

@@ -7,7 +7,8 @@ import type { AddHistorySearchServiceItemUseCase } from '@/features/search_servi
 import type { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
 import type { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
 import { SearchServicesState } from '@/features/search_service/presentation/search_services/search_services_state';
-import { QueryDebounce, SearchHistory } from '@/features/search_service/presentation/search_steps';
+import { QueryDebounce } from '@/core/utils/query_debounce';
+import { SearchHistory } from '@/features/search_service/presentation/search_steps';
 
 export class SearchServicesCubit extends Cubit<SearchServicesState> {
   private readonly debounce = new QueryDebounce();

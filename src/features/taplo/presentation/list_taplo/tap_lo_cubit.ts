@@ -1,12 +1,12 @@
 import i18next from 'i18next';
 import { Cubit } from '@/core/common/bases/cubit';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
+import { QueryDebounce } from '@/core/utils/query_debounce';
 import { SendMessageRequest } from '@/features/chat/domain/entities/send_message_request';
 import { TapLosParam } from '@/features/taplo/domain/params/tap_los_param';
 import type { GetListTapLo } from '@/features/taplo/domain/usecases/get_list_tap_lo';
 import { TapLoState } from './tap_lo_state';
 
-export const SEARCH_WAIT_MS = 1000;
 /** The chat's message type of an image form. */
 const IMAGE_FORM = 5;
 
@@ -22,7 +22,7 @@ export function questionMessages(photoPath: string, question: string): SendMessa
 
 export class TapLoCubit extends Cubit<TapLoState> {
   private page = 1;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly debounce = new QueryDebounce();
   // A refresh or search starts a new generation; pages of an older one are dropped when they arrive.
   private generation = 0;
   private loadingMore = false;
@@ -63,11 +63,7 @@ export class TapLoCubit extends Cubit<TapLoState> {
 
   onSearchQueryChanged(text: string | null): void {
     this.emit(this.state.copyWith({ query: text }));
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      void this.onRefresh();
-    }, SEARCH_WAIT_MS);
+    this.debounce.run(() => void this.onRefresh());
   }
 
   getSendMessage(photoPath: string): void {
@@ -85,8 +81,7 @@ export class TapLoCubit extends Cubit<TapLoState> {
   }
 
   override async close(): Promise<void> {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
+    this.debounce.cancel();
     await super.close();
   }
 
