@@ -10,7 +10,7 @@ import type {
   UpdateVehicleInfoRequest,
 } from '@/features/vehicles/domain/entities/edit_vehicle_request';
 import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
-import { type VehicleConfig, VehicleYear } from '@/features/vehicles/domain/entities/vehicle_config';
+import { VehicleBrand, type VehicleConfig, VehicleYear } from '@/features/vehicles/domain/entities/vehicle_config';
 import type {
   GetVehicleConfigDetailsInput,
   GetVehicleConfigsInput,
@@ -323,6 +323,26 @@ describe('cascade', () => {
     await b.cubit.onLoadMoreConfig(Row.brand);
     expect(b.asked()).toEqual(['brands 1', 'brands 2', 'brands 3']);
     expect(b.cubit.state.brands).toEqual([toyota, bmw, toyota]);
+  });
+
+  test("each level pages on its own counter in a new car's form", async () => {
+    const brandPage = (n: number) => new VehicleBrand(200 + n, `B${n}`);
+    const b = build(EditVehicleType.create, {
+      configs: (i) => page(i.type === L.brands ? [brandPage(i.page)] : byLevel[i.type], false),
+    });
+    await b.cubit.initial();
+    await b.cubit.onLoadMoreConfig(Row.brand);
+    await b.cubit.onLoadMoreConfig(Row.brand);
+    await b.cubit.onBrandSelected(toyota);
+    await b.cubit.onLoadMoreConfig(Row.brand);
+    expect(b.cubit.state.brands.map((brand) => brand.title)).toEqual(['B1', 'B2', 'B3', 'B4']);
+    await b.cubit.onModelSelected(vios);
+    b.cubit.onYearOfManufactureChanging(2022);
+    await b.cubit.onYearOfManufactureConfirmed();
+    await b.cubit.onLoadMoreConfig(Row.brand);
+    await b.cubit.onLoadMoreConfig(Row.modelVersion);
+    expect(b.asked().slice(-2)).toEqual(['brands 5', 'versions 2 of 1003']);
+    expect(b.cubit.state.modelVersions).toEqual([vStd, vTop, vStd, vTop]);
   });
 
   test('a failed page keeps the list, its flag and its counter', async () => {

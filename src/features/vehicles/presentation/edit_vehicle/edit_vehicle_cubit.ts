@@ -56,8 +56,9 @@ interface FetchOptions {
 
 /** The add and edit car form: loading, the catalogue cascade, the rows, the photo, save and delete. */
 export class EditVehicleCubit extends Cubit<EditVehicleState> {
-  private page = 1;
-  private configPages: number[] = [];
+  // The next page of each level's option list, at the level's index. A shared counter would hand one
+  // level's progress to another: more brands after a model page repeated a brand page.
+  private readonly configPages = vehicleConfigsTypes.map(() => 1);
   private isLoadingMore = false;
   private configDetailsLoaded: boolean[] = [];
   // A save or delete in flight (or one that succeeded and is closing the screen) takes no second tap.
@@ -86,13 +87,12 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     this.update({ isLoading: true, canConfigsListLoadMore: [false, false, false, false] });
     await this.fetchVehicleConfigsData(VehicleConfigsType.brands, { isOnlyCall: vehicleId === undefined });
     if (vehicleId === undefined) return;
-    this.configPages = [2, 1, 1, 1];
     await this.getVehicleDetails(vehicleId);
   }
 
   private async fetchVehicleConfigsData(level: VehicleConfigsType, options: FetchOptions = {}): Promise<void> {
     const { parentId, isOnlyCall = false, nextStep } = options;
-    const page = this.pageOf(level);
+    const page = this.configPages[level];
     if (level === VehicleConfigsType.brands || parentId !== undefined) {
       const result = await this.getVehicleConfigsUseCase.call(new GetVehicleConfigsInput(page, level, parentId));
       if (result.isSuccess) {
@@ -100,7 +100,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
         const flags = [...this.state.canConfigsListLoadMore];
         flags[level] = !paged.last;
         this.applyPage(level, paged.content, page, flags, nextStep);
-        this.setPageOf(level, page + 1);
+        this.configPages[level] = page + 1;
       } else {
         this.update({ isLoading: false, pageCommand: PageCommand.showError(messageOf(result)) });
       }
@@ -109,16 +109,6 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
       this.update({ isLoading: false });
     }
     this.isLoadingMore = false;
-  }
-
-  // A loaded car's form counts pages per level; a new car's form shares one counter among the levels.
-  private pageOf(level: VehicleConfigsType): number {
-    return this.configPages.length > level ? this.configPages[level] : this.page;
-  }
-
-  private setPageOf(level: VehicleConfigsType, page: number): void {
-    if (this.configPages.length > level) this.configPages[level] = page;
-    else this.page = page;
   }
 
   private applyPage(
@@ -189,7 +179,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
     const level = row.configsType;
     if (level === undefined || this.state.optionValues(row)[0]?.parentId === parentId) return;
     this.update({ isLoading: true });
-    this.setPageOf(level, 1);
+    this.configPages[level] = 1;
     await this.fetchVehicleConfigsData(level, { parentId, isOnlyCall: true, nextStep: row });
   }
 
