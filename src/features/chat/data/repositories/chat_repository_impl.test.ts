@@ -67,6 +67,14 @@ describe('conversation list queries', () => {
               userChatList: [{ userId: 1, username: 'expert1' }],
               lastMessageTime: '2026-12-21T02:00:00Z',
             },
+            {
+              groupName: 'room-2',
+              groupDisplayName: 'CSKH',
+              userChatList: [{ userId: 2, username: 'expert2', image: 'https://img/2' }],
+              lastMessage: 'xin chào',
+              numberOfNewMessages: 3,
+              metaDescription: 'cảnh báo',
+            },
           ],
           last: false,
         }),
@@ -74,11 +82,16 @@ describe('conversation list queries', () => {
     ]);
     const page = (await repo.getChatRooms(request())).data!;
     expect(page.last).toBe(false);
-    const room = page.content[0];
-    expect(room.numberOfNewMessages).toBe(0);
-    expect(room.members[0].image).toBeUndefined();
-    expect(room.lastMessageTime?.toISOString()).toBe('2026-12-21T02:00:00.000Z');
-    expect(room.markAsRead()).toMatchObject({ groupName: 'room-1', numberOfNewMessages: 0 });
+    const [bare, unread] = page.content;
+    expect(bare.numberOfNewMessages).toBe(0);
+    expect(bare.members[0].image).toBeUndefined();
+    expect(bare.lastMessageTime?.toISOString()).toBe('2026-12-21T02:00:00.000Z');
+    expect(unread.numberOfNewMessages).toBe(3);
+    // Reading clears the count only; the room it came from keeps its own.
+    const read = unread.markAsRead();
+    expect(read).toEqual({ ...unread, numberOfNewMessages: 0 });
+    expect(read.members).toEqual([{ username: 'expert2', image: 'https://img/2' }]);
+    expect(unread.numberOfNewMessages).toBe(3);
   });
 });
 
@@ -108,8 +121,9 @@ describe('room, configuration and posting', () => {
   const room = (over: Record<string, unknown>) => okEnvelope({ convId: 'room-9', displayName: 'CSKH', ...over });
 
   test.each([
-    [{}, ChatRoomType.peerChat, undefined],
+    ['without type or users', {}, ChatRoomType.peerChat, undefined, []],
     [
+      'of type ROOM',
       {
         convType: 'ROOM',
         userList: [
@@ -120,12 +134,36 @@ describe('room, configuration and posting', () => {
       },
       ChatRoomType.roomChat,
       'Velmora7DRIVER',
+      [
+        [ChatRoomMemberType.expert, 'e1'],
+        [ChatRoomMemberType.driver, 'Velmora7DRIVER'],
+        [ChatRoomMemberType.driver, 'other'],
+      ],
     ],
-  ])('a created room %j has type %s and driver name %p', async (over, type, userId) => {
+    [
+      'whose first driver has no chat name',
+      // The first driver decides: without a chat name there is no user, whatever later drivers have.
+      {
+        userList: [
+          { userType: 'DRIVER', chatExternalUsername: '' },
+          { userType: 'GARAGE', chatExternalUsername: 'g1' },
+          { userType: 'DRIVER', chatExternalUsername: 'Velmora9DRIVER' },
+        ],
+      },
+      ChatRoomType.peerChat,
+      undefined,
+      [
+        [ChatRoomMemberType.driver, ''],
+        [ChatRoomMemberType.garage, 'g1'],
+        [ChatRoomMemberType.driver, 'Velmora9DRIVER'],
+      ],
+    ],
+  ])('a created room %s: its type, driver name and members', async (_label, over, type, userId, members) => {
     const details = (await build([room(over)]).repo.createRoomChat()).data!;
     expect(details.convType).toBe(type);
     expect(details.userId).toBe(userId);
-    expect(details.userList.every((u) => Object.values(ChatRoomMemberType).includes(u.userType))).toBe(true);
+    expect(details.userList.map((u) => [u.userType, u.chatExternalUsername])).toEqual(members);
+    expect(details).toMatchObject({ convId: 'room-9', displayName: 'CSKH' });
   });
 
   test.each([

@@ -100,7 +100,7 @@ describe('loading', () => {
     expect(cubit.state).toMatchObject({ isLoading: false, canPullUp: true });
   });
 
-  it('a load-more is refused while one runs; a refresh while loading', async () => {
+  it('a load-more is refused while one runs', async () => {
     const { cubit, calls, queue, page } = setup();
     page([room('A')], false);
     await cubit.initial();
@@ -111,6 +111,24 @@ describe('loading', () => {
     release(ApiResult.success(new BasePagingEntity(true, [room('B')])));
     await first;
     expect(calls).toHaveLength(2);
+    expect(tiles(cubit)).toEqual(['A', 'B']);
+  });
+
+  it('a refresh is refused while the overlay shows, and runs from page 0 once it has gone', async () => {
+    const { cubit, calls, queue, page } = setup();
+    let release!: (r: Reply) => void;
+    queue.push(new Promise<Reply>((r) => (release = r)));
+    const loading = cubit.initial();
+    expect(cubit.state.isLoading).toBe(true);
+    await cubit.onRefreshed();
+    await cubit.onRefreshed({ runOnBackground: true });
+    expect(calls).toHaveLength(1);
+    release(ApiResult.success(new BasePagingEntity(false, [room('A')])));
+    await loading;
+    page([room('B')]);
+    await cubit.onRefreshed();
+    expect(calls.map((c) => c.request.page)).toEqual([0, 0]);
+    expect(tiles(cubit)).toEqual(['B']);
   });
 });
 
