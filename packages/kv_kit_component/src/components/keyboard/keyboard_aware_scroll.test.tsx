@@ -28,17 +28,19 @@ function keyboardOpen(height: number) {
 
 afterEach(() => keyboardOpen(0));
 
+// The room is counted from the keyboard's top, as the library counts its distance: the keyboard's
+// height is never part of it.
 const fields = [
-  { name: 'text field', element: <KVTextField testID="f" />, padding: EdgeInsets.only({ bottom: 300 + 80 }) },
+  { name: 'text field', element: <KVTextField testID="f" />, padding: EdgeInsets.only({ bottom: 80 }) },
   {
     name: 'PIN row',
     element: <KvPinPut testID="f" controller={new KVTextEditingController()} />,
-    padding: EdgeInsets.all(300 + 120),
+    padding: EdgeInsets.all(120),
   },
 ];
 
 describe.each(fields)('a focused $name', ({ element, padding }) => {
-  test('hands its container its padding from the keyboard height, and takes it back on blur', () => {
+  test('hands its container the room it keeps above the open keyboard, and takes it back on blur', () => {
     keyboardOpen(300);
     const host: KeyboardScrollHost = { setFocusedPadding: jest.fn(), ensureVisible: jest.fn() };
     render(<KeyboardScrollContext.Provider value={host}>{element}</KeyboardScrollContext.Provider>);
@@ -50,13 +52,13 @@ describe.each(fields)('a focused $name', ({ element, padding }) => {
     expect(jest.mocked(host.setFocusedPadding).mock.calls.at(-1)).toEqual([owner, null]);
   });
 
-  test('reaches the keyboard library as the distance kept below it, following the keyboard', () => {
+  test('reaches the keyboard library as the distance kept above the keyboard, whatever its height', () => {
     const { rerender } = render(<KeyboardAwareScroll testID="scroll">{element}</KeyboardAwareScroll>);
     const offset = () => screen.getByTestId('scroll').props.bottomOffset;
     expect(offset()).toBe(0);
     // The field takes the focus first; the keyboard opens after.
     fireEvent(screen.getByTestId('f-input'), 'focus');
-    expect(offset()).toBe(padding.bottom - 300);
+    expect(offset()).toBe(padding.bottom);
     keyboardOpen(300);
     // A new element, as the library's keyboard event would redraw the field.
     rerender(<KeyboardAwareScroll testID="scroll">{React.cloneElement(element)}</KeyboardAwareScroll>);
@@ -77,7 +79,7 @@ test('a field that loses the focus to the next one leaves the next one its paddi
   fireEvent(screen.getByTestId('a-input'), 'focus');
   fireEvent(screen.getByTestId('b-input'), 'focus');
   fireEvent(screen.getByTestId('a-input'), 'blur');
-  expect(screen.getByTestId('scroll').props.bottomOffset).toBe(250 + 120);
+  expect(screen.getByTestId('scroll').props.bottomOffset).toBe(120);
 });
 
 test.each([

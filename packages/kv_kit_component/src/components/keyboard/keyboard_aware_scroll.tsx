@@ -28,7 +28,8 @@ interface FocusedPadding {
 
 /**
  * A ScrollView that keeps the focused kit field above the on-screen keyboard, with the room the
- * field asks for below it, and scrolls a view into sight on request.
+ * field asks for between it and the keyboard's top (the library's `bottomOffset` is counted from
+ * there), and scrolls a view into sight on request.
  */
 export const KeyboardAwareScroll = forwardRef<ScrollView, ScrollViewProps>(function KeyboardAwareScroll(
   { onScroll, children, ...props },

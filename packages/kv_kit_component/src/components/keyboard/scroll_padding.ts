@@ -1,14 +1,20 @@
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { EdgeInsets } from 'kv_kit_component/common/style/geometry';
 
-/** A text field keeps the keyboard's height plus 40 free below itself, nothing on the other sides. */
-export function textFieldScrollPadding(keyboardHeight: number): EdgeInsets {
-  return EdgeInsets.only({ bottom: keyboardHeight + h(40) });
+/*
+ * The room a focused field keeps free, counted from the keyboard's top (so from the screen's bottom it
+ * is the keyboard's height plus this). The keyboard library measures its distance from the keyboard
+ * too: adding the keyboard's height here would lift the field one keyboard too high.
+ */
+
+/** A text field keeps 40 free between itself and the keyboard, nothing on the other sides. */
+export function textFieldScrollPadding(): EdgeInsets {
+  return EdgeInsets.only({ bottom: h(40) });
 }
 
-/** A PIN row keeps the keyboard's height plus 60 free on every side. */
-export function pinScrollPadding(keyboardHeight: number): EdgeInsets {
-  return EdgeInsets.all(keyboardHeight + h(60));
+/** A PIN row keeps 60 free on every side, below it up to the keyboard. */
+export function pinScrollPadding(): EdgeInsets {
+  return EdgeInsets.all(h(60));
 }
 
 export interface RevealFrame {
