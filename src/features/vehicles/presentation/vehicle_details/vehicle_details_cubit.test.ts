@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { ApiResult } from '@/core/error/api_result';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import { initLocalization } from '@/core/localization/localization';
@@ -128,14 +127,22 @@ test.each([
   expect(formatKm(odo)).toBe(text);
 });
 
-test('the header switch and the error clear emit only on a change; the id never changes', () => {
-  const { cubit } = build();
+test('the header switch and the error clear emit only on a change; the id never changes', async () => {
+  const { cubit } = build({ car: () => ApiResult.failureApi('Không tìm thấy xe') });
   const seen: VehicleDetailsState[] = [];
   cubit.subscribe((s) => seen.push(s));
   cubit.onSwitchAppBar(false);
   cubit.onSwitchAppBar(true);
   cubit.onSwitchAppBar(true);
   expect(seen.map((s) => s.appbarCollapsed)).toEqual([true]);
+  cubit.clearErrorMessage();
+  expect(seen).toHaveLength(1);
+  await cubit.initial();
+  expect(cubit.state.errorMessage).toBe('Không tìm thấy xe');
+  const before = seen.length;
+  cubit.clearErrorMessage();
+  cubit.clearErrorMessage();
+  expect(seen.slice(before).map((s) => s.errorMessage)).toEqual([undefined]);
+  expect(cubit.state.appbarCollapsed).toBe(true);
   expect(VehicleDetailsState.initial(3).copyWith({ id: 9 } as never).id).toBe(3);
-  expect(i18next.t('undetermined')).toBeTruthy();
 });

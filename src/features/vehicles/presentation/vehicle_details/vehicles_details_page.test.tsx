@@ -3,6 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { ApiResult } from '@/core/error/api_result';
 import { VehiclesManager } from '@/core/managers/vehicles_manager';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { UpdateVehicleArgument } from '@/core/routes/arguments/update_vehicle_argument';
+import { RouteRequestStore } from '@/core/routes/route_request_store';
+import type { PageParams } from '@/core/routes/route_stack';
+import { Routes } from '@/core/routes/routes';
 import { getIt } from '@/injection_container';
 import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import type { GetVehicleConfigDetailsInput } from '@/features/vehicles/domain/entities/vehicle_config_inputs';
@@ -16,6 +21,8 @@ let release: (car: ApiResult<Vehicle>) => void;
 
 beforeAll(async () => {
   await preparePageTests();
+  // The car form itself is not under test: any page stands in for it.
+  Routes.registerPages(new Map([[AppRoutes.update_vehicle, () => <></>]]));
   getIt.registerFactoryParam(
     VehicleDetailsCubit,
     (id: number) =>
@@ -57,5 +64,10 @@ test('cells are empty before the car, then names, the grouped km and "undetermin
 test('the gear opens the car form for this id, even before the car has loaded', async () => {
   const { navigation } = await renderPage(<VehiclesDetailsPage vehicleId={5} />);
   await act(async () => fireEvent.press(screen.getAllByTestId('vehicle-details-setting')[0]));
-  expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH' }));
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  const pushed = navigation.dispatch.mock.calls[0][0] as { type: string; payload: { params: PageParams } };
+  expect(pushed.type).toBe('PUSH');
+  const settings = RouteRequestStore.route(pushed.payload.params.requestId)?.settings;
+  expect(settings?.name).toBe(AppRoutes.update_vehicle.path(5));
+  expect(settings?.arguments).toEqual(new UpdateVehicleArgument(5));
 });

@@ -23,6 +23,7 @@ import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { getIt } from '@/injection_container';
 import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
 import {
+  type VehicleDetailsInfoType,
   type VehicleDetailsState,
   vehicleDetailsInfoTitle,
   vehicleDetailsInfoTypes,
@@ -46,7 +47,7 @@ function usePart<T>(select: (s: VehicleDetailsState) => T): T {
   return useCubitSelect(useDetailsCubit() as Cubit<VehicleDetailsState>, select, shallowEqual);
 }
 
-function SettingButton() {
+function VehicleDetailsSettingButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const cubit = useDetailsCubit();
   return (
@@ -91,7 +92,7 @@ function BackArrow() {
   );
 }
 
-function AppBarTitle() {
+function VehicleDetailsAppBarTitle() {
   const { vehicle, brand } = usePart((s) => ({ vehicle: s.vehicle, brand: s.brand }));
   return (
     <View style={styles.band}>
@@ -118,13 +119,13 @@ function AppBarTitle() {
         ) : (
           <View style={styles.grow} />
         )}
-        <SettingButton />
+        <VehicleDetailsSettingButton />
       </View>
     </View>
   );
 }
 
-function ExpandedAppBar() {
+function VehicleDetailsExpandedAppBar() {
   const vehicle = usePart((s) => s.vehicle);
   const { width } = useWindowDimensions();
   return (
@@ -137,7 +138,7 @@ function ExpandedAppBar() {
         width={width}
         height={h(EXPANDED)}
       />
-      <AppBarTitle />
+      <VehicleDetailsAppBarTitle />
       <View style={styles.sheetEdge} />
     </View>
   );
@@ -156,7 +157,7 @@ function useFade(visible: boolean) {
   return value;
 }
 
-function DetailsAppBar({ height }: { height: Animated.AnimatedInterpolation<number> }) {
+function VehicleDetailsAppBar({ height }: { height: Animated.AnimatedInterpolation<number> }) {
   const { t } = useTranslation();
   const cubit = useDetailsCubit();
   const collapsed = usePart((s) => s.appbarCollapsed);
@@ -177,7 +178,7 @@ function DetailsAppBar({ height }: { height: Animated.AnimatedInterpolation<numb
         style={[StyleSheet.absoluteFill, { opacity: expandedOpacity }]}
         pointerEvents={collapsed ? 'none' : 'auto'}
       >
-        <ExpandedAppBar />
+        <VehicleDetailsExpandedAppBar />
       </Animated.View>
       <Animated.View
         style={[styles.collapsed, { opacity: collapsedOpacity }]}
@@ -187,7 +188,7 @@ function DetailsAppBar({ height }: { height: Animated.AnimatedInterpolation<numb
           testID="vehicle-details-bar"
           title={t('vehicleInfo')}
           centerTitle
-          actions={[<SettingButton key="s" />]}
+          actions={[<VehicleDetailsSettingButton key="s" />]}
         />
       </Animated.View>
       <View style={[styles.leading, { top: insets.top + (TOOLBAR - 40) / 2 }]}>
@@ -216,6 +217,17 @@ function VehicleOverview() {
   );
 }
 
+function _InfoTile({ type, value }: { type: VehicleDetailsInfoType; value: string }) {
+  return (
+    <View style={styles.cell} testID={`vehicle-details-cell-${type}`}>
+      <KVText style={withColor(AppTextStyle.medium12, GREY)}>{vehicleDetailsInfoTitle(type)}</KVText>
+      <KVText testID={`vehicle-details-value-${type}`} style={withColor(AppTextStyle.bold14, DARK)}>
+        {value}
+      </KVText>
+    </View>
+  );
+}
+
 function VehicleInfo() {
   const { t } = useTranslation();
   const cells = usePart((s) =>
@@ -224,12 +236,7 @@ function VehicleInfo() {
   return (
     <View style={styles.grid}>
       {vehicleDetailsInfoTypes.map((type, i) => (
-        <View key={type} style={styles.cell} testID={`vehicle-details-cell-${type}`}>
-          <KVText style={withColor(AppTextStyle.medium12, GREY)}>{vehicleDetailsInfoTitle(type)}</KVText>
-          <KVText testID={`vehicle-details-value-${type}`} style={withColor(AppTextStyle.bold14, DARK)}>
-            {cells[i]}
-          </KVText>
-        </View>
+        <_InfoTile key={type} type={type} value={cells[i]} />
       ))}
     </View>
   );
@@ -261,7 +268,7 @@ function VehicleDetailsView() {
         <View style={styles.divider} />
         <View style={{ height: h(24) }} />
       </Animated.ScrollView>
-      <DetailsAppBar height={height} />
+      <VehicleDetailsAppBar height={height} />
     </SafeAreaView>
   );
 }
