@@ -168,6 +168,29 @@ describe('loading more', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['a new drag', 'scrollBeginDrag', scroll(0, 200)],
+    ['scrolling away from the end', 'scroll', scroll(0, 1200)],
+  ])('after a failed page, %s starts a pull that asks for it again', (_name, event, payload) => {
+    const onLoadMore = jest.fn();
+    const { tap, rerender } = setup({ canLoadMore: true, onLoadMore });
+    tap();
+    const list = () => screen.getByTestId('kv_select_list');
+    fireEvent(list(), 'scrollBeginDrag', scroll(0, 200));
+    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
+    fireEvent(list(), 'momentumScrollEnd', scroll(0, 200));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The owner's page failed: the same items come back.
+    rerender({ items: [...brands] });
+    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    fireEvent(list(), event, payload);
+    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
+    fireEvent(list(), 'momentumScrollEnd', scroll(0, 200));
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   test('without canLoadMore a pull at the end asks nothing', () => {
     const onLoadMore = jest.fn();
     const { tap } = setup({ canLoadMore: false, onLoadMore });

@@ -48,8 +48,13 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
   const separator = style.get<EdgeInsets>('separatorPadding')!;
   const main = AppColors.getColor(ColorType.P600_MAIN);
 
-  // The item count a load was asked at: the same end never asks twice.
+  // The item count a load was asked at during the current pull: one pull (a drag's end and its
+  // momentum's end, a browser's stream of scroll events) asks once. A new pull asks again, also at
+  // the same count, so a page that failed is asked for again.
   const askedAt = useRef<number | undefined>(undefined);
+  const newPull = () => {
+    askedAt.current = undefined;
+  };
 
   const loadMore = () => {
     if (!canLoadMore || loading || askedAt.current === items.length) return;
@@ -63,6 +68,13 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
   // Only the driver's own pull at the end loads more; a short first page never loads by itself.
   const onPulled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (atEnd(event.nativeEvent)) loadMore();
+  };
+
+  // Leaving the end ends a pull: browsers send no drag events, only scrolls.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!atEnd(event.nativeEvent)) newPull();
+    // Browsers send scroll events only for the driver's own scrolling.
+    else if (Platform.OS === 'web') loadMore();
   };
 
   return (
@@ -94,10 +106,10 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
           data={shown as KVSelectItem[]}
           keyExtractor={(_, i) => String(i)}
           style={{ flexShrink: 1 }}
+          onScrollBeginDrag={newPull}
           onScrollEndDrag={onPulled}
           onMomentumScrollEnd={onPulled}
-          // Browsers send scroll events only for the driver's own scrolling.
-          onScroll={Platform.OS === 'web' ? onPulled : undefined}
+          onScroll={onScrolled}
           scrollEventThrottle={100}
           ItemSeparatorComponent={() => (
             <View
