@@ -1,6 +1,8 @@
 // The start-up benchmark: builds the prod browser bundle and the blank app side by side, then runs
 // every case of scripts/bench/cases/ (or those named on the command line) in Chromium at a CPU
-// slow-down, and prints medians and ratios. A script, not a test: run it with `npm run bench`.
+// slow-down, and prints medians and ratios, each figure against its goal, and the machine's load.
+// A script, not a test: run it with `npm run bench`. The app's figures move with the machine's load far
+// more than the blank app's: read them on a quiet machine, and as ratios where the blank app has one.
 //   npm run bench                 all cases
 //   npm run bench -- startup      only the cases named
 //   BENCH_RUNS=9 BENCH_SKIP_BUILD=1 npm run bench
@@ -84,7 +86,12 @@ function serve(root, port) {
 
 async function startDouble() {
   // A double left on the port (by a run that was cut short) would answer with old code.
-  if (await fetch(`${api}__double/health`).then((r) => r.ok, () => false)) {
+  if (
+    await fetch(`${api}__double/health`).then(
+      (r) => r.ok,
+      () => false,
+    )
+  ) {
     throw new Error(`port ${doublePort} is taken: stop the double there first`);
   }
   // Its own process group, so that stopping it also stops the server under npx.
@@ -231,6 +238,28 @@ function format(value, unit) {
   return `${Math.round(value)} ms`;
 }
 
+/** The machine's load average over 1, 5 and 15 minutes, and its core count. */
+function loadAverage() {
+  const [one, five, fifteen] = os.loadavg().map((x) => x.toFixed(2));
+  return `load average ${one} ${five} ${fifteen} (${os.cpus().length} cores)`;
+}
+
+/**
+ * A figure against its goal: `max` bounds the app's median, `ratio` bounds the app's median over the blank
+ * app's from the same run. Answers the goal's text and whether it is met (undefined: nothing to judge).
+ */
+function judge(goal, medians, unit) {
+  if (!goal) return undefined;
+  if (goal.ratio !== undefined) {
+    if (medians.app === undefined || !medians.blank) return { text: `goal at most ${goal.ratio}x`, met: undefined };
+    return { text: `goal at most ${goal.ratio}x`, met: medians.app / medians.blank <= goal.ratio };
+  }
+  const value = medians.app ?? medians.dev;
+  return { text: `goal at most ${format(goal.max, unit)}`, met: value === undefined ? undefined : value <= goal.max };
+}
+
+const verdict = (judged) => (judged.met === undefined ? 'not judged' : judged.met ? 'met' : 'NOT MET');
+
 async function main() {
   const names = process.argv.slice(2);
   const cases = await loadCases(names);
@@ -256,14 +285,17 @@ async function main() {
   const child = await startDouble();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    console.log(`${runs} runs per case and build, CPU slowed down ${cpuSlowdown}x\n`);
+    console.log(`${runs} runs per case and build, CPU slowed down ${cpuSlowdown}x; ${loadAverage()}\n`);
+    const summary = [];
     for (const c of cases) {
       const results = {};
+      const caseTargets = c.targets ?? ['app', 'blank'];
       // A failing case is reported and the others still run.
       try {
-        for (const targetName of c.targets ?? ['app', 'blank']) {
-          const target = targets[targetName];
-          for (let run = 0; run < (c.runs ?? runs); run++) {
+        // The builds take turns run by run, so that a change in the machine's load meets both alike.
+        for (let run = 0; run < (c.runs ?? runs); run++) {
+          for (const targetName of caseTargets) {
+            const target = targets[targetName];
             await double.reset();
             if (c.setup) await c.setup({ double, target });
             const ctx = await openPage(browser, target);
@@ -279,10 +311,11 @@ async function main() {
         }
       } catch (error) {
         console.log(`== ${c.name}: failed: ${error.message}\n`);
+        summary.push(`  ${c.name}: failed`);
         process.exitCode = 1;
         continue;
       }
-      console.log(`== ${c.name}`);
+      console.log(`== ${c.name} (${loadAverage()} after)`);
       for (const [metric, byTarget] of Object.entries(results)) {
         const unit = c.units?.[metric] ?? 'ms';
         const medians = Object.fromEntries(Object.entries(byTarget).map(([t, v]) => [t, median(v)]));
@@ -292,10 +325,18 @@ async function main() {
         );
         const ratio =
           medians.app !== undefined && medians.blank ? `  ratio ${(medians.app / medians.blank).toFixed(2)}x` : '';
-        console.log(`  ${metric}: ${cells.join('  ')}${ratio}`);
+        const judged = judge(c.goals?.[metric], medians, unit);
+        const goal = judged ? `  (${judged.text}: ${verdict(judged)})` : '';
+        console.log(`  ${metric}: ${cells.join('  ')}${ratio}${goal}`);
+        const value = medians.app ?? medians.dev;
+        if (judged && value !== undefined) {
+          summary.push(`  ${c.name} / ${metric}: ${format(value, unit)}${ratio}  ${judged.text}: ${verdict(judged)}`);
+        }
       }
       console.log('');
     }
+    console.log(`== figures against their goals (${loadAverage()})`);
+    for (const line of summary) console.log(line);
   } finally {
     await browser.close();
     child.stop();

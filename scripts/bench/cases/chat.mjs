@@ -1,7 +1,8 @@
 // Opening a conversation of 500 messages: from the tap on it in the conversations list until its
-// messages are drawn, and until the input bar has taken a typed letter. Dev build (the test door
-// opens the list); the conversation's code is loaded by one unmeasured opening first, as a phone
-// has it in its bundle.
+// messages are drawn, and until the input bar has taken a typed letter; then single keystrokes in the
+// open conversation, from the key's keydown until the frame that shows the letter has been painted.
+// Dev build (the test door opens the list); the conversation's code is loaded by one unmeasured opening
+// first, as a phone has it in its bundle.
 const PHONE = '0908555666';
 const PASSWORD = 'matkhau1';
 const MESSAGES = 500;
@@ -18,6 +19,51 @@ async function control(double, pathName, body) {
 }
 
 const field = (page, testId) => page.getByTestId(testId).locator('input');
+const KEYS = 'abcdefg';
+
+/**
+ * Milliseconds from a key's keydown (its event time) until the first frame after the field's value shows
+ * the letter has been painted: the input event's work is done by the next animation frame, and a message
+ * posted from that frame is handled once the frame is on screen. Median of one keystroke per letter.
+ */
+async function keystrokes(page) {
+  const input = page.getByTestId('chat_input_field');
+  await input.focus();
+  await page.evaluate(() => {
+    const w = window;
+    w.__keys = { start: null, times: [] };
+    document.addEventListener('keydown', (e) => (w.__keys.start = e.timeStamp), true);
+    document.addEventListener(
+      'input',
+      (e) => {
+        const start = w.__keys.start;
+        const target = e.target;
+        if (start === null) return;
+        w.__keys.start = null;
+        const painted = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => w.__keys.times.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        };
+        const frame = () => {
+          // A field that redraws after a later task shows the letter a frame or more later.
+          if (target.value.endsWith(e.data ?? '')) painted();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      true,
+    );
+  });
+  for (let i = 0; i < KEYS.length; i++) {
+    await page.keyboard.press(KEYS[i]);
+    await page.waitForFunction((n) => window.__keys.times.length > n, i);
+    // Each keystroke meets an idle page, as a driver's typing at a human pace does.
+    await page.waitForTimeout(150);
+  }
+  const times = await page.evaluate(() => window.__keys.times);
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
 
 async function openOnce(page, timeUntil) {
   const row = page.getByTestId(`chat-room-${room}`);
@@ -28,14 +74,22 @@ async function openOnce(page, timeUntil) {
   await input.fill('x');
   await page.waitForFunction(() => document.querySelector('[data-testid="chat_input_field"]')?.value === 'x');
   const typed = Date.now() - started;
+  return { drawn, typed };
+}
+
+async function leave(page) {
   await page.getByTestId('chat-details-app-bar_back').click();
   await page.getByTestId('chat-details-page').waitFor({ state: 'detached' });
-  return { drawn, typed };
 }
 
 export default {
   name: 'chat',
   targets: ['dev'],
+  goals: {
+    'tap to messages drawn': { max: 200 },
+    'tap to a typed letter': { max: 400 },
+    'keystroke, key down to the letter drawn': { max: 32 },
+  },
   async setup({ double }) {
     await control(double, 'auth/accounts', { phone: PHONE, password: PASSWORD, fullName: 'Bench', hasProfile: true });
     const messages = Array.from({ length: MESSAGES }, (_, i) => ({
@@ -60,7 +114,14 @@ export default {
     await page.waitForFunction(() => typeof window.__openRoute === 'function');
     await page.evaluate(() => window.__openRoute('/conversations'));
     await openOnce(page, timeUntil);
+    await leave(page);
     const { drawn, typed } = await openOnce(page, timeUntil);
-    return { 'tap to messages drawn': drawn, 'tap to a typed letter': typed };
+    const keystroke = await keystrokes(page);
+    await leave(page);
+    return {
+      'tap to messages drawn': drawn,
+      'tap to a typed letter': typed,
+      'keystroke, key down to the letter drawn': keystroke,
+    };
   },
 };

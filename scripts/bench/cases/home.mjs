@@ -18,6 +18,7 @@ const field = (page, testId) => page.getByTestId(testId).locator('input');
 export default {
   name: 'home',
   targets: ['app'],
+  goals: { 'tab shown to every section interactive': { max: 500 } },
   async run({ page }) {
     await page.goto('/');
     await field(page, 'login-phone-input').fill(PHONE, { timeout: 60_000 });

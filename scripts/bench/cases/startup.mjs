@@ -10,6 +10,11 @@ const field = (page, testId) => page.getByTestId(testId).locator('input');
 export default {
   name: 'startup',
   units: { 'first-screen JS raw': 'bytes', 'first-screen JS gzip': 'bytes' },
+  goals: {
+    'first-screen JS gzip': { ratio: 1.25 },
+    'time to input (app less 3500 ms)': { ratio: 1.2 },
+    'sign-in to shell': { ratio: 2 },
+  },
   async run({ page, target, scripts, firstInput, timeUntil }) {
     const app = target.name === 'app';
     await page.goto('/');

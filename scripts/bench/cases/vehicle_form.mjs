@@ -1,5 +1,5 @@
 // From the tap on the home strip's "add" tile to the car form ready for input: the page drawn, its
-// first brand page in and the loading overlay gone. Measured on the app only; the goal is 500 ms.
+// first brand page in and the loading overlay gone. Measured on the app only.
 const PHONE = '0987654321';
 const PASSWORD = '123456';
 const READY =
@@ -10,6 +10,7 @@ const field = (page, testId) => page.getByTestId(testId).locator('input');
 export default {
   name: 'vehicle_form',
   targets: ['app'],
+  goals: { 'add tile to form ready': { max: 300 } },
   async run({ page, timeUntil }) {
     await page.goto('/');
     await field(page, 'login-phone-input').fill(PHONE, { timeout: 60_000 });
