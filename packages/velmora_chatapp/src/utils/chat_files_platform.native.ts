@@ -1,38 +1,42 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import { createDownloadResumable } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import type { ChatFilePlatform } from './chat_files';
+import { blobUtil } from './blob_util';
+import { appDownloadFolder } from './download_folder';
 
-function removeQuietly(uri: string): void {
+async function removeQuietly(path: string): Promise<void> {
   try {
-    const file = new File(uri);
-    if (file.exists) file.delete();
+    const { fs } = await blobUtil();
+    if (await fs.exists(path)) await fs.unlink(path);
   } catch {
-    // Nothing was written.
+    // Nothing left to remove.
   }
 }
 
-class NativeChatFiles implements ChatFilePlatform {
+export class NativeChatFiles implements ChatFilePlatform {
+  constructor(private readonly folder: () => Promise<string | undefined> = appDownloadFolder) {}
+
   async fileSize(path: string): Promise<number> {
     return new File(path).size ?? 0;
   }
 
   async downloadFolder(): Promise<string | undefined> {
-    const folder = new Directory(Paths.document, 'Download');
-    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-    return folder.uri;
+    return this.folder();
   }
 
   async download(url: string, folder: string, name: string, onData: () => void): Promise<void> {
-    const target = new File(new Directory(folder), name).uri;
-    // The legacy task streams into the file and reports progress; the newer one reports neither status nor progress here.
-    const task = createDownloadResumable(url, target, {}, () => onData());
+    const target = `${folder}/${name}`;
     try {
-      const result = await task.downloadAsync();
-      if (!result || result.status < 200 || result.status >= 300) {
-        throw new Error(`Download of ${url} answered ${result?.status ?? 'nothing'}`);
-      }
+      const transfers = await blobUtil();
+      // A client of its own: none of the app's headers and no token go to a file's host.
+      const reply = await transfers
+        .config({ path: target, overwrite: true })
+        .fetch('GET', url)
+        .progress(() => onData());
+      // The library writes any reply's body to the file, an error page too.
+      const status = reply.info().status;
+      if (status < 200 || status >= 300) throw new Error(`Download of ${url} answered ${status}`);
     } catch (error) {
-      removeQuietly(target);
+      await removeQuietly(target);
       throw error;
     }
   }

@@ -108,26 +108,24 @@ describe('downloads', () => {
     expect(safeDownloadName(given)).toBe(safe);
   });
 
-  const run = async (files: InMemoryChatFiles, name = 'photo.jpg') => {
+  const run = async (files: InMemoryChatFiles, name = 'photo.jpg', log = jest.fn()) => {
     const reports: boolean[] = [];
-    await new MobileDownloadService(files, () => {}).download((b) => reports.push(b), name, true, 'http://h/x');
+    await new MobileDownloadService(files, log).download((b) => reports.push(b), name, true, 'http://h/x');
     return reports;
   };
 
-  it('stores inside the folder and reports busy then done; a second download overwrites', async () => {
+  it('hands the platform the safe name inside the download folder and reports busy then done', async () => {
     const files = new InMemoryChatFiles();
     expect(await run(files, '../x')).toEqual([true, true, false]);
-    expect([...files.stored.keys()]).toEqual(['/storage/app/files/x']);
-    files.reports = 0;
-    await run(files, 'x');
-    expect(files.stored.size).toBe(1);
+    expect(files.downloads).toEqual([{ url: 'http://h/x', folder: '/storage/app/files', name: 'x' }]);
   });
 
-  it('ends the progress when the transfer fails', async () => {
+  it('ends the progress and logs the name when the transfer fails', async () => {
     const files = new InMemoryChatFiles();
     files.failure = new Error('connection reset');
-    expect(await run(files)).toEqual([true, true, false]);
-    expect(files.stored.size).toBe(0);
+    const log = jest.fn();
+    expect(await run(files, 'a/photo.jpg', log)).toEqual([true, true, false]);
+    expect(log).toHaveBeenCalledWith('Download of photo.jpg failed: Error: connection reset');
   });
 
   it('starts nothing without a download folder', async () => {
