@@ -15,6 +15,11 @@ import { HistoryViolationsWidget } from './history_violations_widget';
 import { ViolationsSearchCubit } from './violations_search_cubit';
 import { ViolationsSearchResultWidget } from './violations_search_result_widget';
 
+/** The fines search's field: typed text searches after a pause, "done" stores it, chips fill it. */
+export function ViolationSearchInput({ cubit }: { cubit: ViolationsSearchCubit }): React.ReactElement {
+  return <HistorySearchField cubit={cubit} testID="fines-search-input" />;
+}
+
 /** The fines search: recent searches while the field is empty, matches by vehicle kind once typed. */
 export function ViolationsSearchPage(): React.ReactElement {
   const { t } = useTranslation();
@@ -52,7 +57,7 @@ export function ViolationsSearchPage(): React.ReactElement {
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="violations-search-page" style={styles.page}>
         <SearchAppBar
-          field={<HistorySearchField cubit={cubit} testID="fines-search-input" />}
+          field={<ViolationSearchInput cubit={cubit} />}
           fieldStyle={styles.input}
           cancelTestID="fines-search-cancel"
         />

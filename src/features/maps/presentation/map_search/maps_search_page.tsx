@@ -34,6 +34,7 @@ function MapsSearchInput({ cubit }: { cubit: MapsSearchCubit }) {
       prefixIcon={MapsAssetPaths.search}
       isShowClear
       textInputAction="done"
+      autoCapitalize="none"
       autofocus={false}
       onChanged={(text) => cubit.onSearchQueryChanged(text)}
       onClear={() => cubit.onClearSearch()}
@@ -127,11 +128,7 @@ export function MapsSearchPage(): React.ReactElement {
   return (
     <LoadingContainer isLoading={state.isLoading}>
       <View testID="maps-search-page" style={styles.page}>
-        <SearchAppBar
-          field={<MapsSearchInput cubit={cubit} />}
-          cancelTestID="maps-search-cancel"
-          cancelTextStyle={AppTextStyle.regular14}
-        />
+        <SearchAppBar field={<MapsSearchInput cubit={cubit} />} cancelTestID="maps-search-cancel" />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <SingleTapDetector
             testID="maps-search-my-location"

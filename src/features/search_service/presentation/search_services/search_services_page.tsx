@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { w } from 'kv_kit_component/common/screen_util/screen_util';
+import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { Colors } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
@@ -37,14 +37,16 @@ export function openService(service: ServiceEntity): void {
 function ServiceSearchInput({ cubit }: { cubit: SearchServicesCubit }) {
   // Redrawn only when the clear icon comes or goes.
   useSyncExternalStore(cubit.subscribe, () => cubit.state.showClearButton);
-  return <HistorySearchField cubit={cubit} testID="services-search-input" />;
+  return <HistorySearchField cubit={cubit} testID="services-search-input" autoCapitalize="none" />;
 }
+
+const HISTORY_HEIGHT = 100;
 
 function HistorySearchWidget({ cubit }: { cubit: SearchServicesCubit }) {
   const { t } = useTranslation();
   const entries = useCubitState(cubit).listHistorySearch;
   return (
-    <View style={[styles.block, styles.history]} testID="services-history">
+    <View style={[styles.block, { height: h(HISTORY_HEIGHT) }]} testID="services-history">
       <KVText style={AppTextStyle.bold16}>{t('searchHistory')}</KVText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {entries.map((entry, i) => (
@@ -163,7 +165,6 @@ export function SearchServicesPage(): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   block: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
-  history: { minHeight: 100 },
   chips: { gap: 12 },
   gap: { height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KVTextEditingController } from 'kv_kit_component/components/text_field/text_editing_controller';
-import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
+import { KVTextField, type KVTextFieldProps } from 'kv_kit_component/components/text_field/kv_text_field';
 import { type Cubit, useCubitListener } from '@/core/common/bases/cubit';
 import { allowOnly } from '@/core/utils/input_filters';
 import { SearchServicesAssetPaths } from '@/features/search_service/presentation/widgets/search_services_assets';
@@ -23,9 +23,12 @@ interface HistorySearchHolder<S> extends Cubit<S> {
 export function HistorySearchField<S extends { searchQuery: string; onClickHistoryItem: boolean }>({
   cubit,
   testID,
+  autoCapitalize,
 }: {
   cubit: HistorySearchHolder<S>;
   testID: string;
+  /** The field's own capitalisation when not given. */
+  autoCapitalize?: KVTextFieldProps['autoCapitalize'];
 }) {
   const { t } = useTranslation();
   const [controller] = useState(() => new KVTextEditingController());
@@ -42,6 +45,7 @@ export function HistorySearchField<S extends { searchQuery: string; onClickHisto
       prefixIcon={SearchServicesAssetPaths.search}
       isShowClear
       textInputAction="done"
+      autoCapitalize={autoCapitalize}
       autofocus
       inputFormatters={[searchTextFilter]}
       onChanged={(text) => cubit.onSearchQueryChanged(text)}

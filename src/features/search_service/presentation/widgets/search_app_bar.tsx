@@ -1,6 +1,5 @@
 import React from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { SearchCancelButton } from '@/features/search_service/presentation/widgets/search_cancel_button';
 
@@ -11,12 +10,10 @@ const CANCEL_ROOM = 88;
 export function SearchAppBar({
   field,
   cancelTestID,
-  cancelTextStyle,
   fieldStyle,
 }: {
   field: React.ReactNode;
   cancelTestID: string;
-  cancelTextStyle?: KVTextStyle;
   /** The field's box; by default the screen's width less the cancel action's room. */
   fieldStyle?: StyleProp<ViewStyle>;
 }) {
@@ -26,7 +23,7 @@ export function SearchAppBar({
       centerTitle
       leadingWidth={16}
       customTitle={<View style={fieldStyle ?? { width: fieldWidth }}>{field}</View>}
-      actions={[<SearchCancelButton key="cancel" testID={cancelTestID} textStyle={cancelTextStyle} />]}
+      actions={[<SearchCancelButton key="cancel" testID={cancelTestID} />]}
     />
   );
 }

@@ -68,6 +68,6 @@ test('the gear opens the car form for this id, even before the car has loaded', 
   const pushed = navigation.dispatch.mock.calls[0][0] as { type: string; payload: { params: PageParams } };
   expect(pushed.type).toBe('PUSH');
   const settings = RouteRequestStore.route(pushed.payload.params.requestId)?.settings;
-  expect(settings?.name).toBe(AppRoutes.update_vehicle.path(5));
+  expect(settings?.name).toBe('/update_vehicle/5');
   expect(settings?.arguments).toEqual(new UpdateVehicleArgument(5));
 });
