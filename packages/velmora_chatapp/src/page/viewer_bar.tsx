@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BackArrowIcon, DownloadIcon } from '../widget/chat_icons';
+import { ChatSpinner } from '../widget/chat_spinner';
 
 /** The viewers' top bar: back at the left, download at the right. */
 export function ViewerBar({ onBack, onDownload }: { onBack: () => void; onDownload: () => void }) {
@@ -20,7 +21,7 @@ export function ViewerBar({ onBack, onDownload }: { onBack: () => void; onDownlo
 export function DownloadVeil() {
   return (
     <View testID="chat_download_veil" style={styles.veil} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
+      <ChatSpinner testID="chat_download_spinner" size={50} color="#FFFFFF" />
     </View>
   );
 }
@@ -44,5 +45,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { width: 50, height: 50 },
 });

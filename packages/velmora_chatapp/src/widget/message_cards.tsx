@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { FormFile, FormItem, FormService } from '../model/form_data';
 import type { MessageContent } from '../model/message_content';
 import { MessageKind, type SendMessageResponse, StatusMessage } from '../model/send_message_response';
 import { formatMessageDate } from '../utils/date_labels';
+import { ChatSpinner } from './chat_spinner';
 import { MessageAvatar } from './message_avatar';
 import { MessageQuotes, MessageText } from './message_text';
 import { MessageTime } from './message_time';
@@ -130,7 +131,7 @@ export const SenderCard = React.memo(function SenderCard(props: SenderCardProps)
       {props.isShowStatus || detail ? (
         <View style={styles.status}>
           {props.statusMessage === StatusMessage.sending ? (
-            <ActivityIndicator testID="chat-status-sending" size={12} color="#22A06B" style={styles.spinner} />
+            <ChatSpinner testID="chat-status-sending" size={12} color="#22A06B" style={styles.spinner} />
           ) : props.statusMessage === StatusMessage.send ? (
             <Image testID="chat-status-sent" source={sentIcon} style={styles.sentIcon} />
           ) : null}
@@ -193,6 +194,6 @@ const styles = StyleSheet.create({
   space4: { height: 4 },
   space8: { height: 8 },
   status: { alignItems: 'flex-end' },
-  spinner: { width: 12, height: 12, marginRight: 2 },
+  spinner: { marginRight: 2 },
   sentIcon: { width: 12, height: 12 },
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import type { FormFile } from '../model/form_data';
 import { MobileDownloadService } from '../utils/mobile_download_service';
 import { FileIcon } from './chat_icons';
+import { ChatSpinner } from './chat_spinner';
 
 export interface MessageFileProps {
   readonly listFile: FormFile[];
@@ -53,7 +54,7 @@ export function MessageFile({ listFile, isReceiver, isLocal }: MessageFileProps)
           style={styles.row}
         >
           {isDownloading ? (
-            <ActivityIndicator testID="chat_file_spinner" style={styles.icon} />
+            <ChatSpinner testID="chat_file_spinner" size={24} />
           ) : (
             <FileIcon size={24} color="#6B6D6C" />
           )}
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '100%',
   },
-  icon: { width: 24, height: 24 },
   name: { marginLeft: 8, fontSize: 16, textAlign: 'left', flexShrink: 1, color: '#0A0B09' },
 });

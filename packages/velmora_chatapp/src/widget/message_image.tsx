@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { openImageViewer } from '../page/viewers';
 import { ChatNetworkImage } from './chat_network_image';
+import { ChatSpinner } from './chat_spinner';
 import { cellSide, GRID_GAP, gridWidth, imageCells } from './image_grid';
 import { MessageTimeChip } from './message_time_chip';
 
@@ -41,7 +42,7 @@ export function MessageImage({ listImage, message, isReceiver, isLocal, isSendin
             <MessageTimeChip message={message} isReceiver={isReceiver} />
             {isSending ? (
               <View testID="chat_image_veil" style={styles.veil}>
-                <ActivityIndicator color="#22A06B" style={styles.spinner} />
+                <ChatSpinner testID="chat_image_spinner" size={40} color="#22A06B" />
               </View>
             ) : null}
           </Pressable>
@@ -61,5 +62,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { width: 40, height: 40 },
 });

@@ -49,6 +49,10 @@ describe('MessageImage', () => {
   it('veils every cell while sending and ignores taps', async () => {
     grid({ isSending: true });
     expect(screen.getAllByTestId('chat_image_veil')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getAllByTestId('chat_image_spinner')[0].props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+    });
     for (const cell of screen.getAllByTestId('chat_image_cell')) {
       expect(cell.props.accessibilityState).toMatchObject({ disabled: true });
     }
@@ -98,6 +102,10 @@ describe('MessageFile', () => {
     fireEvent.press(screen.getAllByTestId('chat_file_row')[0]);
     await flush();
     expect(screen.getAllByTestId('chat_file_spinner')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getAllByTestId('chat_file_spinner')[0].props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+    });
     fireEvent.press(screen.getAllByTestId('chat_file_row')[1]);
     await flush();
     expect(files.downloads).toEqual([{ url: 'http://h/files/a.pdf', folder: '/storage/app/files', name: 'a.pdf' }]);

@@ -1,0 +1,1 @@
+export { NumericSpinner as ChatSpinner, type ChatSpinnerProps } from './numeric_spinner';
