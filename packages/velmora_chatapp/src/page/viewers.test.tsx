@@ -128,6 +128,7 @@ describe('image viewer', () => {
     await open(() => void openImageViewer({ url: 'http://h/p/photo.jpg', isLocal: false }));
     fireEvent.press(screen.getByTestId('chat_viewer_download'));
     await flush();
+    expect(screen.getByTestId('chat_download_veil')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('chat_download_spinner').props.style)).toMatchObject({
       width: 50,
       height: 50,
