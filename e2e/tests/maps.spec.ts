@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { requests, resetDouble, setFault } from '../support/double';
+import { recordToasts, toasts } from '../support/home';
 import { CITY_CENTRE, expectSymbols, mapCamera, mapRoute, mapSymbols, waitForMap } from '../support/maps';
 
 const PHONE = '0987654321';
@@ -126,6 +127,7 @@ test.describe('with the position granted', () => {
   });
 
   test('a failed fetch shows its toast once and keeps the markers', async ({ page }) => {
+    await recordToasts(page);
     await openMaps(page);
     await page.getByTestId('maps_chip_garage').click();
     await expectSymbols(page, Array(GARAGES_NEAR_CENTRE).fill('GARAGE'));
@@ -134,6 +136,26 @@ test.describe('with the position granted', () => {
     await page.getByTestId('maps_chip_garage').click();
     await expect(page.getByText('Máy chủ bận')).toBeVisible();
     expect((await mapSymbols(page)).length).toBe(GARAGES_NEAR_CENTRE);
+    // Later states (the list opening) must not bring the same message back.
+    await page.getByTestId('maps_show_list').click();
+    await expect(page.getByTestId('maps_card_101')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await toasts(page)).toEqual(['Máy chủ bận']);
+  });
+
+  test('an empty list shows its no-data picture under the loading overlay while the first fetch runs', async ({
+    page,
+  }, testInfo) => {
+    await openMaps(page);
+    await setFault({ path: OBJECTS, delayMs: 3_000, times: 1 });
+    await page.getByTestId('maps_chip_garage').click();
+    await page.getByTestId('maps_show_list').click();
+    await expect(page.getByTestId('maps_list_loading')).toBeVisible();
+    await expect(page.getByTestId('maps_no_data')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('maps_list_loading.png') });
+    await expect(page.getByTestId('maps_card_101')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('maps_list_loading')).toHaveCount(0);
+    await expect(page.getByTestId('maps_no_data')).toHaveCount(0);
   });
 });
 
@@ -161,6 +183,7 @@ test.describe('place search', () => {
     await page.getByTestId('maps_search_field').click();
     await expect(page.getByTestId('maps-search-page')).toBeVisible();
     await expect(page.getByTestId('maps-search-history')).toBeVisible();
+    await expect(page.getByTestId('maps-search-input').locator('input')).toHaveAttribute('autocapitalize', 'none');
     await page.getByTestId('maps-search-input').locator('input').fill('chợ');
     await expect(page.getByTestId('maps-search-result-0')).toContainText('Chợ Hàn', { timeout: 5_000 });
     await expect(page.getByTestId('maps-search-results')).toContainText('Kết quả cho “chợ"');

@@ -30,6 +30,12 @@ test('chips and the catalogue strip first; typed text finds entries about 1 s la
   await expect(page.getByTestId('services-history')).toContainText('cứu hộ');
   await expect(page.getByTestId('services-all')).toContainText('Bản đồ');
   await expect(page.getByTestId('services-all')).not.toContainText('Tất cả');
+  // A service name is typed as the driver types it: no capital forced on the first letter.
+  await expect(input(page)).toHaveAttribute('autocapitalize', 'none');
+  await expect(page.getByTestId('services-search-cancel').getByText('Huỷ')).toHaveCSS('font-weight', '400');
+  // 100 design units of the 812-high design screen, on an 844-high window.
+  const history = (await page.getByTestId('services-history').boundingBox())!;
+  expect(history.height).toBeCloseTo((100 * 844) / 812, 0);
   const first = (await requests({ method: 'GET', path: CATALOGUE })).find((r) =>
     r.query.some(([k, v]) => k === 'excludeOptionAllService' && v === 'true'),
   )!;

@@ -155,13 +155,11 @@ export function ListMapItemBottomSheet() {
             </ScrollView>
           ) : (
             <View style={{ height: height * 0.3 }}>
-              {isLoading ? null : (
-                <KvIllustration image={MapsAssetPaths.noData} title={t('noData')} testID="maps_no_data" />
-              )}
+              <KvIllustration image={MapsAssetPaths.noData} title={t('noData')} testID="maps_no_data" />
             </View>
           )}
           {isLoading ? (
-            <View style={styles.overlay}>
+            <View style={styles.overlay} testID="maps_list_loading">
               <Loader />
             </View>
           ) : null}

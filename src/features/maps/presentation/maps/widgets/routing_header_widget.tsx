@@ -40,11 +40,11 @@ export function RoutingHeaderWidget() {
   };
 
   return (
-    <View testID="maps_routing_header" style={[styles.band, { paddingTop: insets.top + 8, height: 164 + insets.top }]}>
-      <SingleTapDetector testID="maps_routing_back" onTap={() => void cubit.showRouting(false)} style={styles.back}>
-        <KVImage source={MapsAssetPaths.arrowLeft} width={18} height={18} />
-      </SingleTapDetector>
+    <View testID="maps_routing_header" style={[styles.band, { paddingTop: insets.top }]}>
       <View style={styles.row}>
+        <SingleTapDetector testID="maps_routing_back" onTap={() => void cubit.showRouting(false)} style={styles.back}>
+          <KVImage source={MapsAssetPaths.arrowLeft} width={18} height={18} />
+        </SingleTapDetector>
         <KVImage source={MapsAssetPaths.routingBar} width={16} height={96} />
         <View style={styles.fields}>
           <TapField
@@ -65,9 +65,22 @@ export function RoutingHeaderWidget() {
   );
 }
 
+// The band's height holds the status bar too; the arrow sits beside the route bar, so the fields fit
+// under a tall status bar.
+const BAND_HEIGHT = 164;
+
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF', paddingHorizontal: 16, gap: 4 },
-  back: { width: 32, height: 28, justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  back: { width: 28, height: 28, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fields: { flex: 1, gap: 8 },
 });
