@@ -95,6 +95,13 @@ test.each([
   expect(textOf(result)).toBe(text);
 });
 
-test('the status constants are stored in NFC', () => {
-  expect(SanctionHandleType.values.map((t) => t.wireText === t.wireText.normalize('NFC'))).toEqual([true, true]);
+// Written as code points, so neither this file's encoding nor any normalisation can make the check pass.
+test.each([
+  [SanctionHandleType.handled, '\u0110\u00C3 X\u1EEC PH\u1EA0T'],
+  [SanctionHandleType.unhandled, 'CH\u01AFA X\u1EEC PH\u1EA0T'],
+])('%s matches the precomposed status text the server sends', async (type, wire) => {
+  expect(type.wireText).toBe(wire);
+  const { useCase } = build([okEnvelope({ violations: [violationJson({ trangThai: wire })] })]);
+  const result = await useCase.call(new GetTrafficViolationsRequest(1, '30A12345'));
+  expect(result.data?.violations[0].status).toBe(type);
 });
