@@ -241,6 +241,39 @@ describe('banner pages', () => {
     expect(pages(answers).at(-1)).toBe(1);
     expect(cubit.state.mainBanners.map((b) => b.title)).toEqual(['fresh']);
   });
+
+  test('a further page asked before a refresh and landing after it is dropped; the next pull asks page 2 of the fresh list', async () => {
+    const { cubit, answers } = build();
+    answers.banners.mockImplementation(async (r) => page([banner(`p${r.page}`)], false));
+    await cubit.initData();
+    const late = deferred<ApiResult<unknown>>();
+    answers.banners.mockReturnValueOnce(late.promise);
+    const stale = cubit.getListBanners(main, true);
+    await cubit.refresh();
+    // A pull during the stale request asks on its own and is not tied to the dropped reply.
+    const fresh = cubit.getListBanners(main, true);
+    late.resolve(ApiResult.failureApi('trễ'));
+    await Promise.all([stale, fresh]);
+    expect(pages(answers)).toEqual([1, 2, 1, 2]);
+    expect(cubit.state.mainBanners.map((b) => b.title)).toEqual(['p1', 'p2']);
+    expect(cubit.state.errorMessage).toBeUndefined();
+    await cubit.getListBanners(main, true);
+    expect(pages(answers).at(-1)).toBe(3);
+  });
+
+  test('of two first-page requests of a position only the later reply lands', async () => {
+    const { cubit, answers } = build();
+    await cubit.initData();
+    const older = deferred<ApiResult<unknown>>();
+    answers.banners.mockReturnValueOnce(older.promise);
+    const first = cubit.getListBanners(main);
+    answers.banners.mockResolvedValueOnce(page([banner('newer')], false));
+    await cubit.getListBanners(main);
+    older.resolve(page([banner('older')], true));
+    await first;
+    expect(cubit.state.mainBanners.map((b) => b.title)).toEqual(['newer']);
+    expect(cubit.state.canBannersListLoadMore[main.index]).toBe(true);
+  });
 });
 
 describe('vehicle changes', () => {

@@ -47,7 +47,10 @@ export class HomeCubit extends Cubit<HomeState> {
   // appended twice or skipped.
   private vehiclesGeneration = 0;
   private moreVehicles: Promise<void> | undefined;
-  private readonly moreBanners = new Map<number, Promise<void>>();
+  // Each first-page request of a position starts a new generation of it: a further page asked
+  // before it is dropped, so it is never appended to the fresh first page.
+  private readonly bannerGenerations = [0, 0, 0];
+  private readonly moreBanners = new Map<number, { generation: number; running: Promise<void> }>();
 
   constructor(
     private readonly preferences: AppPreferences,
@@ -148,12 +151,16 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   getListBanners(section: BannerSectionTypes, isLoadMore = false): Promise<void> {
+    const i = section.index;
     if (!isLoadMore) return this.loadBanners(section, false);
-    let running = this.moreBanners.get(section.index);
-    if (!running) {
-      running = this.loadBanners(section, true).finally(() => this.moreBanners.delete(section.index));
-      this.moreBanners.set(section.index, running);
-    }
+    const generation = this.bannerGenerations[i];
+    const current = this.moreBanners.get(i);
+    // A further page still running from before a refresh is not waited for: its reply is dropped.
+    if (current?.generation === generation) return current.running;
+    const running = this.loadBanners(section, true).finally(() => {
+      if (this.moreBanners.get(i)?.running === running) this.moreBanners.delete(i);
+    });
+    this.moreBanners.set(i, { generation, running });
     return running;
   }
 
@@ -165,11 +172,14 @@ export class HomeCubit extends Cubit<HomeState> {
       if (this.state.canBannersListLoadMore[i]) page += 1;
     } else {
       page = 1;
+      this.bannerGenerations[i] += 1;
       this.bannerPages[i] = 1;
       this.bannersStateMapper(section, [], true);
       this.patch({ isLoading: true });
     }
+    const generation = this.bannerGenerations[i];
     const result = await this.getListBannersUseCase.call(new ListBannersRequest(page, BANNER_PAGE_SIZE, section.code));
+    if (generation !== this.bannerGenerations[i]) return;
     const error = failureText(result);
     if (error !== undefined) {
       this.patch({ errorMessage: error });
