@@ -2,6 +2,7 @@ export { type MessageMap, MessageReadError } from './model/message_map';
 export { FormData, FormFile, FormImage, FormItem, FormService } from './model/form_data';
 export { MessageKind, SendMessageResponse, StatusMessage } from './model/send_message_response';
 export { SendMessageRequest } from './model/send_message_request';
+export { SendOutcome, type SendResult } from './model/send_outcome';
 export { ChatAppVelmoraUtilOption, ChatSocketSettings, channelAddress } from './model/chat_option';
 export { ImageFormat, SizeImageFormat } from './model/image_format';
 export { type MessageContent, isRichKind, messageContent } from './model/message_content';

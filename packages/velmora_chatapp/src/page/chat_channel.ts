@@ -2,12 +2,19 @@ import { isJsonObject, type MessageMap } from '../model/message_map';
 
 /** The part of a WebSocket the chat uses; browsers and phones supply the global one. */
 export interface ChannelSocket {
+  /** 0 while connecting, 1 once open, 2 and 3 while and after closing (the WebSocket values). */
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: unknown) => void) | null;
   onclose: ((event: unknown) => void) | null;
+  /** Throws while the socket is still connecting, as the browser's does. */
   send(data: string): void;
   close(): void;
 }
+
+export const SOCKET_CONNECTING = 0;
+export const SOCKET_OPEN = 1;
 
 export const ChannelFactory = {
   open: (address: string): ChannelSocket => new WebSocket(address) as unknown as ChannelSocket,
@@ -19,18 +26,24 @@ export function logChannelFailure(what: string, error: unknown): void {
   console.warn(`[chat] ${what}: ${text}`);
 }
 
+type Phase = 'connecting' | 'open' | 'dead';
+
 /**
  * One connection to a conversation's channel. Several listeners share its frames; after the first
- * error nothing more is read, and it is never opened again.
+ * error nothing more is read, and it is never opened again. What is published while it connects
+ * is kept and goes out in order once it opens; a connection that fails first drops it.
  */
 export class ChatChannel {
   private socket?: ChannelSocket;
   private readonly listeners = new Set<(frame: MessageMap) => void>();
-  private dead = false;
+  private phase: Phase = 'connecting';
+  private held: string[] = [];
+  private readonly waiting: (() => void)[] = [];
 
   constructor(address: string) {
     try {
       const socket = ChannelFactory.open(address);
+      socket.onopen = () => this.opened();
       socket.onmessage = (event) => this.deliver(event.data);
       socket.onerror = (error) => {
         logChannelFailure('channel error', error instanceof Error ? error : 'connection failed');
@@ -38,10 +51,23 @@ export class ChatChannel {
       };
       socket.onclose = () => this.stop();
       this.socket = socket;
+      if (socket.readyState === SOCKET_OPEN) this.opened();
+      else if (socket.readyState !== SOCKET_CONNECTING) this.stop();
     } catch (error) {
       logChannelFailure('cannot connect', error);
-      this.dead = true;
+      this.stop();
     }
+  }
+
+  /** True once the connection has opened or failed: it will not change its mind about frames. */
+  get isSettled(): boolean {
+    return this.phase !== 'connecting';
+  }
+
+  /** Resolves once the connection has opened or failed. */
+  settled(): Promise<void> {
+    if (this.isSettled) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   listen(listener: (frame: MessageMap) => void): () => void {
@@ -51,12 +77,12 @@ export class ChatChannel {
 
   /** Publishes a map as JSON text; a failure is written to the diagnostics and otherwise ignored. */
   add(map: MessageMap): void {
-    try {
-      if (this.dead || !this.socket) throw new Error('no connection');
-      this.socket.send(JSON.stringify(map));
-    } catch (error) {
-      logChannelFailure('publish failed', error);
+    const text = JSON.stringify(map);
+    if (this.phase === 'connecting') {
+      this.held.push(text);
+      return;
     }
+    this.write(text);
   }
 
   close(): void {
@@ -68,13 +94,39 @@ export class ChatChannel {
     }
   }
 
+  private write(text: string): void {
+    try {
+      if (this.phase === 'dead' || !this.socket) throw new Error('no connection');
+      this.socket.send(text);
+    } catch (error) {
+      logChannelFailure('publish failed', error);
+    }
+  }
+
+  private opened(): void {
+    if (this.phase !== 'connecting') return;
+    this.phase = 'open';
+    const held = this.held;
+    this.held = [];
+    for (const text of held) this.write(text);
+    this.settle();
+  }
+
   private stop(): void {
-    this.dead = true;
+    if (this.held.length > 0)
+      logChannelFailure('publish failed', `${this.held.length} unsent before the connection failed`);
+    this.held = [];
+    this.phase = 'dead';
     this.listeners.clear();
+    this.settle();
+  }
+
+  private settle(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
   }
 
   private deliver(data: unknown): void {
-    if (this.dead || typeof data !== 'string') return;
+    if (this.phase === 'dead' || typeof data !== 'string') return;
     let frame: unknown;
     try {
       frame = JSON.parse(data);

@@ -2,8 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ChatAppVelmoraUtilOption, channelAddress } from '../model/chat_option';
 import type { MessageMap } from '../model/message_map';
+import { SendOutcome, type SendResult, outcomeOf } from '../model/send_outcome';
 import { localTimeText } from '../utils/date_labels';
 import { ChatChannel, isTypingFrame } from './chat_channel';
+import { ConversationLink, ConversationLinkContext } from './conversation_link';
 import { InputChatApp } from './input_chat_app';
 
 export interface ChatDetailScreenProps {
@@ -11,9 +13,10 @@ export interface ChatDetailScreenProps {
   color: string;
   /** My chat user name: typing events under it are my own. */
   userId: string;
-  onSendMessage: (map: MessageMap) => void;
-  onPickImage: (map: MessageMap) => void;
-  onPickVideo: (map: MessageMap) => void;
+  /** Each send callback answers whether the backend stored the message (see `SendOutcome`). */
+  onSendMessage: (map: MessageMap) => SendResult;
+  onPickImage: (map: MessageMap) => SendResult;
+  onPickVideo: (map: MessageMap) => SendResult;
   onGetFileError: (map: MessageMap) => void;
   onTyping: (map: MessageMap) => void;
   listMessage: React.ReactNode;
@@ -51,12 +54,14 @@ export function optimisticMessage(
 export function ChatDetailScreen(props: ChatDetailScreenProps) {
   const [typing, setTyping] = useState(false);
   const channel = useRef<ChatChannel | null>(null);
+  const [link] = useState(() => new ConversationLink());
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => {
     const opened = new ChatChannel(channelAddress(latest.current.option));
     channel.current = opened;
+    const detach = link.attach(opened);
     const stop = opened.listen((frame) => {
       if (!isTypingFrame(frame)) return;
       // The channel hands my own typing events back to me.
@@ -65,13 +70,41 @@ export function ChatDetailScreen(props: ChatDetailScreenProps) {
     });
     return () => {
       stop();
+      detach();
       opened.close();
       channel.current = null;
     };
     // One connection per screen, kept across the page's rebuilds.
-  }, []);
+  }, [link]);
 
   const publish = (map: MessageMap) => channel.current?.add(map);
+
+  /**
+   * The optimistic copy and the post wait until both connections of the conversation have opened or
+   * failed: the service hands either copy only to connections already open. Left meanwhile, the
+   * screen still hands the message to the app, so nothing typed is lost.
+   */
+  const send = (
+    map: MessageMap,
+    type: number | null,
+    deliver: (p: ChatDetailScreenProps) => SendResult,
+  ): Promise<SendOutcome> => {
+    const post = async (): Promise<SendOutcome> => {
+      publish(optimisticMessage(map, latest.current.option, type));
+      let answer: SendResult;
+      try {
+        answer = deliver(latest.current);
+      } catch {
+        return SendOutcome.unknown;
+      }
+      const outcome = await outcomeOf(answer);
+      if (outcome === SendOutcome.refused) link.refused(String(map.attachmentType ?? ''));
+      return outcome;
+    };
+    // Connections that have settled already cost no wait at all.
+    return link.isReady() ? post() : link.ready().then(post);
+  };
+
   const p = props;
   const inputProps = {
     option: p.option,
@@ -83,27 +116,22 @@ export function ChatDetailScreen(props: ChatDetailScreenProps) {
     },
     onSendMessage: (map: MessageMap) => {
       setTyping(false);
-      publish(optimisticMessage(map, p.option, null));
-      p.onSendMessage(map);
+      return send(map, null, (now) => now.onSendMessage(map));
     },
-    onPickImage: (map: MessageMap) => {
-      publish(optimisticMessage(map, p.option, 5));
-      p.onPickImage(map);
-    },
-    onPickVideo: (map: MessageMap) => {
-      publish(optimisticMessage(map, p.option, 7));
-      p.onPickVideo(map);
-    },
+    onPickImage: (map: MessageMap) => send(map, 5, (now) => now.onPickImage(map)),
+    onPickVideo: (map: MessageMap) => send(map, 7, (now) => now.onPickVideo(map)),
     onGetFileError: (map: MessageMap) => p.onGetFileError(map),
   };
 
   return (
-    <View testID="chat-detail-screen" style={styles.column}>
-      {p.appBar}
-      <View style={styles.list}>{p.listMessage}</View>
-      {typing ? <View testID="chat-typing">{p.typingWidget}</View> : null}
-      <InputChatApp {...inputProps} />
-    </View>
+    <ConversationLinkContext.Provider value={link}>
+      <View testID="chat-detail-screen" style={styles.column}>
+        {p.appBar}
+        <View style={styles.list}>{p.listMessage}</View>
+        {typing ? <View testID="chat-typing">{p.typingWidget}</View> : null}
+        <InputChatApp {...inputProps} />
+      </View>
+    </ConversationLinkContext.Provider>
   );
 }
 

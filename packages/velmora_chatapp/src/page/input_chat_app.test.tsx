@@ -49,7 +49,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const record = (name: string) => (map: MessageMap) => events.push([name, map]);
+const record = (name: string) => (map: MessageMap) => {
+  events.push([name, map]);
+};
 
 function renderBar() {
   render(

@@ -5,6 +5,7 @@ import type { ChatAppVelmoraUtilOption } from '../model/chat_option';
 import type { MessageMap } from '../model/message_map';
 import { MessageKind } from '../model/send_message_response';
 import { SendMessageRequest } from '../model/send_message_request';
+import { SendOutcome, type SendResult, outcomeOf } from '../model/send_outcome';
 import { clockKey, imageFormText, videoFormText } from '../utils/media_forms';
 import { PickImagesUtils } from '../utils/pick_images_utils';
 import { onResultListMedia, PickResultType, type PickedMedia } from '../utils/pick_limits';
@@ -14,12 +15,15 @@ export const MAX_MESSAGE_LENGTH = 500;
 export const INPUT_HINT = 'Nhập tin nhắn';
 
 export interface InputChatAppProps {
-  /** Gets the six-key send request of a typed text. */
-  readonly onSendMessage: (map: MessageMap) => void;
-  /** Gets the send request of an images message (gallery or camera), "type" 5. */
-  readonly onPickImage: (map: MessageMap) => void;
-  /** Gets the send request of a recorded video, "type" 7. */
-  readonly onPickVideo: (map: MessageMap) => void;
+  /**
+   * Gets the six-key send request of a typed text and answers what became of it: a refused text goes
+   * back into the field when the field is still empty.
+   */
+  readonly onSendMessage: (map: MessageMap) => SendResult;
+  /** Gets the send request of an images message (gallery or camera), "type" 5; answers its outcome. */
+  readonly onPickImage: (map: MessageMap) => SendResult;
+  /** Gets the send request of a recorded video, "type" 7; answers its outcome. */
+  readonly onPickVideo: (map: MessageMap) => SendResult;
   /** Gets `{ type, text }` of a pick that breaks a limit. */
   readonly onGetFileError: (map: MessageMap) => void;
   readonly option: ChatAppVelmoraUtilOption;
@@ -63,10 +67,15 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
   const send = () => {
     // Only the blank is stripped for the emptiness test: a text of line breaks alone is sent.
     if (text.replace(/ /g, '') === '') return;
-    const map = request(text, null);
+    const sent = text;
+    const map = request(sent, null);
     typing(false);
-    latest.current.onSendMessage(map);
+    const answer = latest.current.onSendMessage(map);
     if (mounted.current) setText('');
+    void outcomeOf(answer).then((outcome) => {
+      // Nothing typed is lost: a text the backend refused comes back, unless something new was typed.
+      if (outcome === SendOutcome.refused && mounted.current) setText((now) => (now === '' ? sent : now));
+    });
   };
 
   const onImages = async (files: PickedMedia[]) => {
@@ -109,7 +118,9 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
     );
 
   return (
-    <View testID="chat_input_bar" style={styles.bar}>
+    // The bar keeps the touches that land on it: the page around it closes the keyboard on a release,
+    // which in the browser took the focus from the field just tapped.
+    <View testID="chat_input_bar" style={styles.bar} onStartShouldSetResponder={keepTouch}>
       <Pressable testID="chat_attach" accessibilityLabel="Acme Logo" onPress={attach} hitSlop={8}>
         <GalleryIcon size={24} />
       </Pressable>
@@ -136,6 +147,8 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
     </View>
   );
 }
+
+const keepTouch = () => true;
 
 const LINE_HEIGHT = 20;
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { ChatAppVelmoraUtilOption, ChatSocketSettings } from '../model/chat_option';
 import type { MessageMap } from '../model/message_map';
 import { FakeChannelService } from '../testing/fake_channel';
@@ -84,6 +85,7 @@ function show(messages: MessageMap[], extra: Partial<React.ComponentProps<typeof
       {...extra}
     />,
   );
+  channel.open();
   return { ...utils, onSeen, onLoadMore };
 }
 
@@ -114,7 +116,25 @@ describe('the list’s channel', () => {
     channel.deliver(stored('a', ME, { attachmentType: 'same' }));
     channel.deliver(stored('lost', ME, { attachmentType: 'unknown' }));
     expect(screen.queryByText('lost')).toBeNull();
+    // Only the newest shows its mark; a tap shows the older one's too.
+    fireEvent.press(screen.getByText('a'));
+    expect(screen.getAllByTestId('chat-status-sent')).toHaveLength(2);
     expect(screen.queryAllByTestId('chat-status-sending')).toHaveLength(0);
+  });
+
+  it('drops a frame naming another conversation, and keeps one that names none', () => {
+    const { onSeen } = show([]);
+    channel.deliver(optimistic('của tôi', 'k1'));
+    // A stored copy from another conversation confirms nothing here.
+    channel.deliver(stored('của tôi', ME, { attachmentType: 'k1', groupName: 'room-2' }));
+    expect(screen.getByTestId('chat-status-sending')).toBeTruthy();
+    channel.deliver(stored('lạc phòng', EXPERT, { groupName: 'room-2' }));
+    channel.deliver({ ...optimistic('nháp', 'k2'), groupName: 'room-2' });
+    channel.deliver(stored('không tên phòng', EXPERT, { groupName: null }));
+    expect(screen.queryByText('lạc phòng')).toBeNull();
+    expect(screen.queryByText('nháp')).toBeNull();
+    expect(screen.getByText('không tên phòng')).toBeTruthy();
+    expect(onSeen).toHaveBeenCalledTimes(1);
   });
 
   it('inserts the partner’s stored messages, never the partner’s unstored copy', () => {
@@ -142,6 +162,21 @@ describe('layout rules', () => {
   it('three partner messages in a row show the avatar on the lowest only', () => {
     show([stored('3', EXPERT), stored('2', EXPERT), stored('1', EXPERT)]);
     expect(screen.getAllByTestId('chat-avatar')).toHaveLength(1);
+  });
+
+  const OTHER = 'expert_minh';
+  // Newest first, as the list holds them.
+  test.each([
+    ['two of mine: 2 below the older', [ME, ME], [24, 2]],
+    ['three of the partner: 4 below the two older', [EXPERT, EXPERT, EXPERT], [24, 4, 4]],
+    ['mine under the partner’s', [ME, EXPERT], [24, 24]],
+    ['the partner’s under mine', [EXPERT, ME], [24, 24]],
+    ['two partners', [OTHER, EXPERT], [24, 24]],
+  ])('gaps below the bubbles, %s', (_label, senders, gaps) => {
+    show(senders.map((who, i) => stored(`m${i}`, who)));
+    expect(screen.getAllByTestId('chat-row').map((row) => StyleSheet.flatten(row.props.style).paddingBottom)).toEqual(
+      gaps,
+    );
   });
 
   it('yesterday and today each get a header: "Hôm qua" above the oldest, "Hôm nay" above today’s first', () => {
@@ -201,17 +236,69 @@ describe('details and older pages', () => {
     ]);
   });
 
+  /** A scroll to `y` of a list of `content` in a window of 600. */
+  const scrollTo = (y: number, content = 2000) =>
+    fireEvent.scroll(screen.getByTestId('chat-messages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+
   it('reaching the oldest end twice while a page is pending asks once and appends the page once', async () => {
     const older = [stored('o2', EXPERT), stored('o1', EXPERT)];
     let release!: (page: MessageMap[]) => void;
     const onLoadMore = jest.fn(() => new Promise<MessageMap[]>((r) => (release = r)));
     show([stored('n1', ME)], { onLoadMore });
-    const list = screen.getByTestId('chat-messages');
-    fireEvent(list, 'onEndReached');
-    fireEvent(list, 'onEndReached');
+    scrollTo(1400);
+    scrollTo(1400);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     expect(onLoadMore).toHaveBeenCalledWith({});
     await act(async () => release(older));
     expect(screen.getAllByText(/^(n1|o2|o1)$/).map((t) => t.props.children)).toEqual(['n1', 'o2', 'o1']);
+  });
+
+  test.each([
+    ['a list shorter than its window', 0, 400],
+    ['a scroll short of the oldest end', 1340, 2000],
+  ])('%s asks for no older page', (_label, y, content) => {
+    const { onLoadMore } = show([stored('n1', ME)]);
+    scrollTo(y, content);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('while an older page is on its way the button back to the newest stays as it was', async () => {
+    let release!: (page: MessageMap[]) => void;
+    const onLoadMore = jest.fn(() => new Promise<MessageMap[]>((r) => (release = r)));
+    show([stored('n1', ME)], { onLoadMore });
+    scrollTo(1400);
+    expect(screen.getByTestId('chat-scroll-down')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getByTestId('chat-scroll-down')).toBeTruthy();
+    await act(async () => release([]));
+    scrollTo(0);
+    expect(screen.queryByTestId('chat-scroll-down')).toBeNull();
+  });
+
+  it('the button scrolls back to the newest message in 1 s, slow at first (ease-in)', () => {
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      show([stored('n1', ME)]);
+      scrollTo(1000);
+      fireEvent.press(screen.getByTestId('chat-scroll-down'));
+      const offsetAt = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return scrolls.mock.calls.at(-1)![0].offset;
+      };
+      expect(offsetAt(500)).toBeGreaterThan(600);
+      expect(offsetAt(400)).toBeGreaterThan(0);
+      expect(offsetAt(200)).toBe(0);
+      expect(scrolls.mock.calls.every(([args]) => args.animated === false)).toBe(true);
+    } finally {
+      scrolls.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

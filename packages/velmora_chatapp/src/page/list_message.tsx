@@ -1,6 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,11 +18,18 @@ import { type MessageContent, messageContent } from '../model/message_content';
 import type { MessageMap } from '../model/message_map';
 import { SendMessageResponse, StatusMessage } from '../model/send_message_response';
 import { formatMessageDateCheck } from '../utils/date_labels';
+import { ArrowDownwardIcon } from '../widget/chat_icons';
 import { ReceiverCard, SenderCard } from '../widget/message_cards';
 import { ChatChannel, isTypingFrame, logChannelFailure } from './chat_channel';
+import { ConversationLinkContext } from './conversation_link';
 
-/** How close to the oldest end a scroll asks for the older page. */
-const OLDEST_END_DISTANCE = 60;
+/** Rounding slack of a scroll position that has reached an end. */
+const AT_END = 1;
+/** Rows are kept about this far beyond the visible area, on each side. */
+export const CACHE_EXTENT = 50;
+/** Back to the newest message: 1 s on the ease-in curve. */
+export const SCROLL_TO_END_MS = 1000;
+const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 export const INVITATION_TEXT = 'Gửi tin nhắn đến chuyên gia của chúng tôi để tư vấn nhé!';
 
@@ -106,7 +116,7 @@ const MessageRow = React.memo(
       onShowDetailChange,
     };
     return (
-      <View style={{ paddingBottom: gap }}>
+      <View testID="chat-row" style={{ paddingBottom: gap }}>
         {mine ? (
           <SenderCard
             {...common}
@@ -149,9 +159,20 @@ export function ListMessage({
   const callbacks = useRef({ onSeen, onLoadMore });
   callbacks.current = { onSeen, onLoadMore };
   const me = option.userId;
+  const link = useContext(ConversationLinkContext);
+  const [windowSize, setWindowSize] = useState(3);
+  const offset = useRef(0);
+  const scrolling = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
     const channel = new ChatChannel(channelAddress(option));
+    const detach = link?.attach(channel);
+    // A send the backend refused was never stored: its bubble goes.
+    const stopRefused = link?.onRefused((clientKey) => {
+      const refused = (e: Entry) =>
+        e.record.id === undefined && e.record.username === me && e.record.attachmentType === clientKey;
+      setEntries((list) => (list.some(refused) ? list.filter((e) => !refused(e)) : list));
+    });
     const stop = channel.listen((frame) => {
       if (isTypingFrame(frame)) return;
       let record: SendMessageResponse;
@@ -160,6 +181,8 @@ export function ListMessage({
       } catch {
         return;
       }
+      // Another conversation's frame has no place here (one without a conversation id is kept).
+      if (record.groupName !== undefined && record.groupName !== option.groupName) return;
       const mine = record.username === me;
       const stored = record.id !== undefined;
       if ((!stored && mine) || (stored && !mine)) {
@@ -181,7 +204,10 @@ export function ListMessage({
     });
     return () => {
       stop();
+      stopRefused?.();
+      detach?.();
       channel.close();
+      scrolling.current?.stop();
     };
     // One connection for the life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -219,13 +245,41 @@ export function ListMessage({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const away = contentOffset.y > 1;
+      offset.current = contentOffset.y;
+      // While an older page is on its way the list changes nothing.
+      if (pending.current) return;
+      const away = contentOffset.y > AT_END;
       setShowScrollDown((shown) => (shown === away ? shown : away));
-      // The oldest end reached by a scroll asks for the older page (onEndReached fires once per content size).
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - OLDEST_END_DISTANCE) loadOlder();
+      // Only a scroll that reaches the oldest end (the largest extent) asks for the older page.
+      const largest = contentSize.height - layoutMeasurement.height;
+      if (largest > 0 && contentOffset.y >= largest - AT_END) loadOlder();
     },
     [loadOlder],
   );
+
+  const scrollToEnd = useCallback(() => {
+    scrolling.current?.stop();
+    const from = offset.current;
+    const progress = new Animated.Value(from);
+    const id = progress.addListener(({ value }) => listRef.current?.scrollToOffset({ offset: value, animated: false }));
+    const animation = Animated.timing(progress, {
+      toValue: 0,
+      duration: SCROLL_TO_END_MS,
+      easing: EASE_IN,
+      useNativeDriver: false,
+    });
+    scrolling.current = animation;
+    animation.start(() => {
+      progress.removeListener(id);
+      if (scrolling.current === animation) scrolling.current = null;
+    });
+  }, []);
+
+  // About CACHE_EXTENT of rows beyond each edge of the visible area (the window counts visible heights).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setWindowSize(1 + (2 * CACHE_EXTENT) / height);
+  }, []);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Entry>) => {
@@ -274,9 +328,8 @@ export function ListMessage({
           contentContainerStyle={styles.content}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
-          windowSize={7}
-          onEndReached={loadOlder}
-          onEndReachedThreshold={0.1}
+          windowSize={windowSize}
+          onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={64}
           keyboardShouldPersistTaps="handled"
@@ -286,9 +339,9 @@ export function ListMessage({
         <Pressable
           testID="chat-scroll-down"
           style={[styles.scrollDown, { backgroundColor: color }]}
-          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          onPress={scrollToEnd}
         >
-          <KVText style={styles.arrow}>↓</KVText>
+          <ArrowDownwardIcon size={24} color="#FFFFFF" />
         </Pressable>
       ) : null}
     </View>
@@ -311,5 +364,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { color: '#FFFFFF', fontSize: 18, lineHeight: 24 },
 });

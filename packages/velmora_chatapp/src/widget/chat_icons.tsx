@@ -221,3 +221,12 @@ export function VideoThumbnail() {
     </Svg>
   );
 }
+
+/** The downward arrow of the list's button back to the newest message. */
+export function ArrowDownwardIcon({ size = 24, color = '#FFFFFF', testID }: IconProps) {
+  return (
+    <IconFrame size={size} testID={testID} fill="none">
+      <RoundStroke d="M12 4.5v15m0 0l-6.5-6.5m6.5 6.5l6.5-6.5" color={color} width={2} />
+    </IconFrame>
+  );
+}

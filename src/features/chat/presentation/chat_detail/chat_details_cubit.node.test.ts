@@ -1,4 +1,6 @@
+import { SendOutcome } from 'velmora_chatapp/model/send_outcome';
 import { ApiResult } from '@/core/error/api_result';
+import { NetworkExceptions } from '@/core/error/network_exceptions';
 import { initLocalization } from '@/core/localization/localization';
 import { ChatRoom } from '@/features/chat/domain/entities/chat_room';
 import { SendMessageRequest } from '@/features/chat/domain/entities/send_message_request';
@@ -76,6 +78,14 @@ describe('opening', () => {
     expect(errors).toContain('Cấu hình lỗi');
     expect(cubit.state.messagesList.map((m) => m.originalMessage)).toEqual(['m2', 'm1', 'm0']);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('asks for the channel configuration before the history, even with a room and nothing pending', async () => {
+    const room = await seedRoom(1);
+    const { cubit } = build();
+    await cubit.initial(null, room);
+    const order = (await s.requests()).map((r) => r.path).filter((p) => p === CONFIG || p === HISTORY);
+    expect(order).toEqual([CONFIG, HISTORY]);
   });
 
   it('without a room creates one and takes the driver member’s chat name', async () => {
@@ -244,6 +254,62 @@ describe('sending', () => {
     const [video] = await posted();
     expect(video.type).toBe(7);
     expect(JSON.parse(video.originalMessage as string).urlVideo).toBe('https://files/v.mp4');
+  });
+});
+
+describe('what became of a send', () => {
+  const text = (room: ChatRoom) => (cubit: ChatDetailsCubit) =>
+    cubit.createMessage(new SendMessageRequest('a', '1', room.convId!));
+  const images = () => (cubit: ChatDetailsCubit) =>
+    cubit.onPickImagePressed({
+      originalMessage: JSON.stringify({ key: '1', valueImage: [{ image: 'a.jpg' }] }),
+      attachmentType: '2',
+    });
+  const video = () => (cubit: ChatDetailsCubit) =>
+    cubit.onPickVideoPressed({ originalMessage: JSON.stringify({ key: '1', urlVideo: 'v.mp4' }), attachmentType: '3' });
+  const kinds = [
+    ['a text', text],
+    ['images', images],
+    ['a video', video],
+  ] as const;
+
+  describe.each(kinds)('%s', (_kind, sendOf) => {
+    test.each([
+      ['stored', undefined, SendOutcome.sent],
+      ['refused with a code', { code: 0, message: 'Không gửi được' }, SendOutcome.refused],
+      ['answered with HTTP 500', { status: 500 }, SendOutcome.refused],
+      ['answered with HTTP 403', { status: 403 }, SendOutcome.refused],
+    ])('%s', async (_label, fault, outcome) => {
+      const room = await seedRoom();
+      const { cubit } = build();
+      await cubit.initial(null, room);
+      if (fault) await s.fault({ path: POST, ...fault });
+      expect(await sendOf(room)(cubit)).toBe(outcome);
+    });
+
+    test.each([
+      ['timed out', NetworkExceptions.sendTimeout],
+      ['lost its connection', NetworkExceptions.noInternetConnection],
+    ])('%s: it may have been stored', async (_label, failure) => {
+      const room = await seedRoom();
+      const { cubit } = build();
+      await cubit.initial(null, room);
+      // The use case stands in for a client whose request never got its answer.
+      (cubit as unknown as { sendMessage: SendMessageUseCase }).sendMessage = {
+        call: async () => ApiResult.failureNet(failure),
+      } as unknown as SendMessageUseCase;
+      expect(await sendOf(room)(cubit)).toBe(SendOutcome.unknown);
+      expect(cubit.state.errorMessage).toBe(NetworkExceptions.getErrorMessage(failure));
+    });
+  });
+
+  it('media whose upload fails are refused: nothing was posted', async () => {
+    const room = await seedRoom();
+    const { cubit } = build(jest.fn(async () => ApiResult.failureApi<string[]>('Tải lên lỗi')) as unknown as Upload);
+    await cubit.initial(null, room);
+    expect(await images()(cubit)).toBe(SendOutcome.refused);
+    expect(await video()(cubit)).toBe(SendOutcome.refused);
+    expect(await posted()).toEqual([]);
   });
 });
 

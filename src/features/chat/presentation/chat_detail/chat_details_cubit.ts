@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { ChatAppVelmoraUtilOption } from 'velmora_chatapp/model/chat_option';
 import type { MessageMap } from 'velmora_chatapp/model/message_map';
+import { SendOutcome } from 'velmora_chatapp/model/send_outcome';
 import { Cubit } from '@/core/common/bases/cubit';
 import { type ApiResult, failureMessageOf } from '@/core/error/api_result';
 import { MinIoFileType, MinIoUploadRequest } from '@/core/managers/min_io_manager';
@@ -24,6 +25,24 @@ const VIDEO_KIND = 7;
 const failureText = (result: ApiResult<unknown>): string => failureMessageOf(result) ?? '';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Failures of an HTTP error status: the backend answered, and did not store the message.
+const REFUSING_STATUSES = new Set([
+  'badRequest',
+  'unauthorizedRequest',
+  'notFound',
+  'conflict',
+  'internalServerError',
+  'serviceUnavailable',
+  'defaultError',
+]);
+
+/** Whether the backend stored a post: a refusal code or an HTTP error status says no; no answer says maybe. */
+export function sendOutcomeOf(result: ApiResult<unknown>): SendOutcome {
+  if (result.isSuccess) return SendOutcome.sent;
+  if (result.kind === 'failureApi') return SendOutcome.refused;
+  return REFUSING_STATUSES.has(result.error.kind) ? SendOutcome.refused : SendOutcome.unknown;
+}
 
 /** One open conversation: every backend call and upload of it. It never connects to the channel. */
 export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
@@ -54,13 +73,10 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
   async initial(pendingMessages?: readonly SendMessageRequest[] | null, room?: ChatRoom | null): Promise<void> {
     this.patch({ isLoading: true });
     if (room) this.patch({ room });
-    // With a room and nothing to post first, the first page is asked for while the channel
-    // configuration loads: it does not depend on it, and the conversation opens one round trip sooner.
-    const early = room?.convId && !pendingMessages?.length ? this.requestPage(room, 0) : undefined;
     await this.prepareChannelAndRoom();
     // Without a room nothing can be posted; the pending messages would only bury the reason.
     if (this.state.room?.convId) await this.postPending(pendingMessages ?? []);
-    await this.getMessages({ firstPage: early });
+    await this.getMessages();
   }
 
   private requestPage(room: ChatRoom, page: number) {
@@ -114,7 +130,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
     const room = this.state.room;
     for (const request of pending) {
       if (request.type === IMAGES_KIND) {
-        if (!(await this.onPickImagePressed(request.toJson()))) return;
+        if ((await this.onPickImagePressed(request.toJson())) !== SendOutcome.sent) return;
       } else {
         const posted = await this.createMessage(
           new SendMessageRequest(
@@ -125,7 +141,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
             room?.userId ?? '',
           ),
         );
-        if (!posted) return;
+        if (posted !== SendOutcome.sent) return;
       }
     }
   }
@@ -134,14 +150,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
    * Loads the first history page, or with `isLoadMore` the next older one, and answers the page's
    * message maps (empty when there is none or it failed).
    */
-  async getMessages({
-    isLoadMore = false,
-    firstPage,
-  }: {
-    isLoadMore?: boolean;
-    /** The first page's request, when it was started already. */
-    firstPage?: ReturnType<ChatDetailsCubit['requestPage']>;
-  } = {}): Promise<readonly MessageMap[]> {
+  async getMessages({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<readonly MessageMap[]> {
     if (!isLoadMore) {
       this.patch({ messagesList: [], canLoadMore: false });
     } else {
@@ -158,7 +167,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
       if (!isLoadMore) this.patch({ isLoading: false });
       return [];
     }
-    const result = await (firstPage && !isLoadMore ? firstPage : this.requestPage(room, this.page));
+    const result = await this.requestPage(room, this.page);
     if (!result.isSuccess || !result.data) {
       this.patch({ errorMessage: failureText(result), ...(isLoadMore ? {} : { isLoading: false }) });
       return [];
@@ -173,23 +182,24 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
   }
 
   /** Posts one message under the room's user name; answers whether it was stored. */
-  async createMessage(request: SendMessageRequest): Promise<boolean> {
+  async createMessage(request: SendMessageRequest): Promise<SendOutcome> {
     try {
       const room = this.state.room;
       if (!room?.convId) {
         this.fail(i18next.t('chatRoomMissing'));
-        return false;
+        return SendOutcome.refused;
       }
       const result = await this.sendMessage.call(request.copyWith({ username: room.userId }));
       if (!result.isSuccess) this.fail(failureText(result));
-      return result.isSuccess;
+      return sendOutcomeOf(result);
     } catch (error) {
+      // Repositories answer failures; a throw comes from before the post.
       this.fail(errorText(error));
-      return false;
+      return SendOutcome.refused;
     }
   }
 
-  onPickImagePressed(map: Record<string, unknown>): Promise<boolean> {
+  onPickImagePressed(map: Record<string, unknown>): Promise<SendOutcome> {
     return this.repostMedia(
       map,
       IMAGES_KIND,
@@ -204,7 +214,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
     );
   }
 
-  onPickVideoPressed(map: Record<string, unknown>): Promise<boolean> {
+  onPickVideoPressed(map: Record<string, unknown>): Promise<SendOutcome> {
     return this.repostMedia(
       map,
       VIDEO_KIND,
@@ -215,16 +225,17 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
 
   /**
    * Uploads the local files of a picked-media request and posts the form with their addresses.
-   * A failed or short upload posts nothing and shows the failure; each send keeps its own addresses.
+   * A failed or short upload posts nothing and shows the failure (the send is then refused); each send
+   * keeps its own addresses.
    */
   private async repostMedia(
     map: Record<string, unknown>,
     kind: number,
     localPaths: (form: MessageFormData) => string[],
     formOf: (urls: string[]) => MessageFormData,
-  ): Promise<boolean> {
+  ): Promise<SendOutcome> {
     const original = map.originalMessage;
-    if (original === undefined || original === null) return false;
+    if (original === undefined || original === null) return SendOutcome.refused;
     try {
       const paths = localPaths(MessageFormData.fromJson(String(original)));
       this.patch({ imagesUrls: [] });
@@ -237,7 +248,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
       const urls = uploaded.data ?? [];
       if (!uploaded.isSuccess || urls.length < paths.length) {
         this.fail(uploaded.isSuccess ? i18next.t('minIoUploadError') : failureText(uploaded));
-        return false;
+        return SendOutcome.refused;
       }
       this.patch({ imagesUrls: urls });
       const room = this.state.room;
@@ -253,7 +264,7 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
       );
     } catch (error) {
       this.fail(errorText(error));
-      return false;
+      return SendOutcome.refused;
     }
   }
 

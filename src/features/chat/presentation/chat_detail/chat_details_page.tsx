@@ -12,6 +12,7 @@ import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { ChatSocketSettings } from 'velmora_chatapp/model/chat_option';
 import type { MessageMap } from 'velmora_chatapp/model/message_map';
+import { SendOutcome } from 'velmora_chatapp/model/send_outcome';
 import { ChatDetailScreen } from 'velmora_chatapp/page/chat_detail_screen';
 import { ListMessage } from 'velmora_chatapp/page/list_message';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
@@ -109,15 +110,18 @@ export function ChatDetailsPage({ room, pendingMessages }: ChatDetailsPageProps)
 
   const callbacks = useMemo(
     () => ({
-      onSendMessage: (map: MessageMap) => {
+      onSendMessage: (map: MessageMap): Promise<SendOutcome> => {
+        let request: SendMessageRequest;
         try {
-          void cubit.createMessage(SendMessageRequest.fromJson(map));
+          request = SendMessageRequest.fromJson(map);
         } catch {
           // The input bar writes the map; one it cannot read is not sent.
+          return Promise.resolve(SendOutcome.refused);
         }
+        return cubit.createMessage(request);
       },
-      onPickImage: (map: MessageMap) => void cubit.onPickImagePressed(map),
-      onPickVideo: (map: MessageMap) => void cubit.onPickVideoPressed(map),
+      onPickImage: (map: MessageMap) => cubit.onPickImagePressed(map),
+      onPickVideo: (map: MessageMap) => cubit.onPickVideoPressed(map),
       onGetFileError: (map: MessageMap) => cubit.onGetFileError(map),
       onLoadMore: () => cubit.getMessages({ isLoadMore: true }),
     }),
