@@ -29,34 +29,67 @@ const schema = z.object({
 
 type PackageJson = z.output<typeof packageSchema>;
 
+/** One package on sale as the server sends it. */
+export class InsurancePackageResponse {
+  private constructor(
+    readonly name: string,
+    readonly logo: string | undefined,
+    readonly costFrom: string | undefined,
+    readonly benefitUpTo: string | undefined,
+    readonly limit: string | undefined,
+    readonly description: string | undefined,
+    readonly insurance: PackageJson['insurance'],
+    readonly type: PackageJson['type'],
+  ) {}
+
+  /** From an already checked package object. */
+  static of(p: PackageJson): InsurancePackageResponse {
+    return new InsurancePackageResponse(
+      p.name,
+      p.logo,
+      p.costFrom,
+      p.benefitUpTo,
+      p.limit,
+      p.description,
+      p.insurance,
+      p.type,
+    );
+  }
+
+  static fromJson(json: unknown): InsurancePackageResponse {
+    return InsurancePackageResponse.of(decode(packageSchema, json));
+  }
+
+  toEntity(): InsurancePackage {
+    return new InsurancePackage(
+      this.name,
+      this.insurance,
+      insuranceTypeOf(this.type),
+      this.logo,
+      this.costFrom,
+      this.benefitUpTo,
+      this.limit,
+      this.description,
+    );
+  }
+}
+
 /** The packages on sale with the banners; a package breaking its model fails the whole reply. */
 export class InsurancePackagesResponse {
   private constructor(
     readonly banners: readonly string[],
-    readonly insuranceTypes: readonly PackageJson[],
+    readonly insuranceTypes: readonly InsurancePackageResponse[],
   ) {}
 
   static fromJson(json: unknown): InsurancePackagesResponse {
     const data = decode(schema, json);
-    return new InsurancePackagesResponse(data.banners, data.insuranceTypes);
+    return new InsurancePackagesResponse(data.banners, data.insuranceTypes.map(InsurancePackageResponse.of));
   }
 
   toEntity(): InsurancePackages {
     return new InsurancePackages(
       [...this.banners],
-      this.insuranceTypes.map(
-        (p) =>
-          new InsurancePackage(
-            p.name,
-            p.insurance,
-            insuranceTypeOf(p.type),
-            p.logo,
-            p.costFrom,
-            p.benefitUpTo,
-            p.limit,
-            p.description,
-          ),
-      ),
+      this.insuranceTypes.map((p) => p.toEntity()),
     );
   }
 }

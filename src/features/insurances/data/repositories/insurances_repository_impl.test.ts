@@ -3,6 +3,7 @@ import { BasePaginationRequest } from '@/core/common/bases/base_paging';
 import { NetworkExceptions } from '@/core/error/network_exceptions';
 import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import { InsuranceType } from '@/core/routes/arguments/insurance_type';
+import { InsurancePackageResponse } from '@/features/insurances/data/models/insurance_packages_response';
 import { InsurancesRemoteDataSourceImpl } from '@/features/insurances/data/datasources/insurances_remote_data_sources';
 import { InsurancesServices } from '@/features/insurances/data/remote/insurances_services';
 import { InsurancesRepositoryImpl } from '@/features/insurances/data/repositories/insurances_repository_impl';
@@ -143,6 +144,28 @@ describe('packages', () => {
     ]);
     const second = (await repo.getInsurancePackages()).data!;
     expect([second.banners, second.packages]).toEqual([[], []]);
+  });
+
+  test('one package reads every field by its own key into the entity', () => {
+    const read = InsurancePackageResponse.fromJson({
+      ...pkg,
+      type: 'AUTO_RESCUE',
+      logo: 'l.png',
+      costFrom: '480.000đ',
+      benefitUpTo: '1 tỷ',
+      limit: '70 km',
+      description: 'Cứu hộ',
+    }).toEntity();
+    expect({ ...read }).toEqual({
+      name: 'Bảo hiểm ô tô',
+      insurance: InsuranceObjectType.cars,
+      type: InsuranceType.autoRescue,
+      logo: 'l.png',
+      costFrom: '480.000đ',
+      benefitUpTo: '1 tỷ',
+      limit: '70 km',
+      description: 'Cứu hộ',
+    });
   });
 
   test.each([
