@@ -9,7 +9,8 @@ import { HttpCallRecorder } from '@/core/network/http_recorder';
 import { ClientInterceptor, headersOf, installInterceptors } from '@/core/network/interceptor';
 import { CurlLogger, LogSink, RequestLogger, consoleSink } from '@/core/network/loggers';
 
-export const CONNECT_TIMEOUT_MS = 300_000;
+// No connect time-out setting: the request objects of phones and browsers offer one time-out for the
+// whole call and none for connecting. The receive clock starts with the request, connecting included.
 export const RECEIVE_TIMEOUT_MS = 300_000;
 
 export const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
