@@ -34,6 +34,58 @@ describe('vertical alignment of a cell', () => {
     expect(rules.some((r) => r.value === 'super')).toBe(false);
   });
 
+  // One style block and one cell's inline CSS, each read as a browser cascades them.
+  test.each<[string, string, string, string | undefined]>([
+    ['the last declaration of a rule wins', 'td { vertical-align: top; vertical-align: bottom }', '', 'bottom'],
+    ['the last inline declaration wins', '', 'vertical-align: top; color: red; vertical-align: middle', 'middle'],
+    [
+      'a later invalid value leaves the earlier one',
+      'td { vertical-align: bottom; vertical-align: 12 apples }',
+      '',
+      'bottom',
+    ],
+    ['a length is a valid value', '', 'vertical-align: middle; vertical-align: 4px', '4px'],
+    [
+      'an !important rule beats a plain inline value',
+      'td { vertical-align: bottom !important }',
+      'vertical-align: top',
+      'bottom',
+    ],
+    ['a plain rule loses to a plain inline value', 'td { vertical-align: bottom }', 'vertical-align: top', 'top'],
+    [
+      'inline !important beats an !important rule',
+      'td { vertical-align: bottom!important }',
+      'vertical-align: top ! important',
+      'top',
+    ],
+    [
+      '!important inside a rule beats its later plain one',
+      'td { vertical-align: middle !important; vertical-align: top }',
+      '',
+      'middle',
+    ],
+    [
+      '!important inline beats its later plain one',
+      '',
+      'vertical-align: bottom !IMPORTANT; vertical-align: top',
+      'bottom',
+    ],
+    [
+      'an !important rule of less weight beats a plain one of more',
+      'td { vertical-align: bottom !important } #total { vertical-align: top }',
+      '',
+      'bottom',
+    ],
+    [
+      'a ";" inside quotes splits nothing',
+      '',
+      'background: url("a;vertical-align:top"); vertical-align: bottom',
+      'bottom',
+    ],
+  ])('%s', (_, block, style, value) => {
+    expect(verticalAlignOf(td({ id: 'total', style }), parseVerticalAlignRules(block))).toBe(value);
+  });
+
   test('style blocks are gathered from the whole text, whatever their attributes', () => {
     const html =
       '<style type="text/css">td{vertical-align:top}</style><p>x</p><STYLE>.a{vertical-align:bottom}</STYLE>';
