@@ -24,7 +24,12 @@ function useBubble({ message, isReceiver, color }: MessageTextProps) {
   const textStyle: TextStyle = emoji
     ? { fontFamily: InterFaces[400], fontSize: 32, color: isReceiver ? INK : '#FFFFFF' }
     : { fontFamily: InterFaces[400], fontSize: 16, lineHeight: 24, color: isReceiver ? INK : '#FFFFFF' };
-  const box = emoji ? styles.free : [styles.bubble, { backgroundColor: isReceiver ? '#FFFFFF' : (color ?? '#453EED') }];
+  // The limit sits on the bubble itself: a browser sizes a box around an unbroken run by the whole run,
+  // however narrow its parent, so a long word or link would leave the screen.
+  const box = [
+    emoji ? styles.free : [styles.bubble, { backgroundColor: isReceiver ? '#FFFFFF' : (color ?? '#453EED') }],
+    { maxWidth },
+  ];
   return { text, emoji, maxWidth, textStyle, box };
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppTextStyle, withColor } from 'kv_kit_component/common/style/app_text_style';
 import { argb } from 'kv_kit_component/common/style/color';
@@ -10,6 +10,7 @@ import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitState } from '@/core/common/bases/cubit';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
+import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { NoResultsText } from '@/core/common/widgets/no_results_text';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -19,6 +20,7 @@ import { getIt } from '@/injection_container';
 import { ChatCubit } from '@/features/chat/presentation/chat/chat_cubit';
 import { ChatRoomPreviewItem } from '@/features/chat/presentation/chat/chat_room_preview_item';
 import { ChatSearchInput } from '@/features/chat/presentation/chat/chat_search_input';
+import { SearchCancelButton } from '@/features/chat/presentation/chat/search_cancel_button';
 import {
   type ChatItem,
   ChatEmptyViewItem,
@@ -64,19 +66,7 @@ export function ChatPage() {
   const appBar = state.isSearchView ? (
     <KVAppBar
       customTitle={<ChatSearchInput cubit={cubit} isSearchView searchQuery={state.searchQuery} />}
-      actions={[
-        <Pressable
-          key="cancel"
-          testID="chat-search-cancel"
-          style={styles.cancel}
-          onPress={() => {
-            Keyboard.dismiss();
-            cubit.onCancelButtonPressed();
-          }}
-        >
-          <KVText style={withColor(AppTextStyle.medium14, argb('FFFFFFFF'))}>{t('cancel')}</KVText>
-        </Pressable>,
-      ]}
+      actions={[<SearchCancelButton key="cancel" cubit={cubit} />]}
     />
   ) : (
     <KVAppBar title={t('conversations')} centerTitle isShowBack />
@@ -101,6 +91,10 @@ function separatorAfter(row: ChatItem) {
 function ChatView({ cubit, state }: { cubit: ChatCubit; state: ChatState }) {
   const { t } = useTranslation();
   const rows = state.displayedItems;
+  const list = useRef<FlatList<ChatItem>>(null);
+  // The pull only starts the refresh; the loading overlay shows its progress.
+  const onRefresh = () => void cubit.onRefreshed();
+  const browserPull = usePullToRefresh(list, { refreshing: false, onRefresh, testID: 'chat-list-refresh' });
   const renderRow = ({ item }: { item: ChatItem }) => {
     let body: React.ReactNode = null;
     if (item instanceof ChatStaticSearchInputItem) {
@@ -129,30 +123,34 @@ function ChatView({ cubit, state }: { cubit: ChatCubit; state: ChatState }) {
     );
   };
   return (
-    <FlatList
-      testID="chat-list"
-      style={styles.list}
-      contentContainerStyle={[rows.length > 0 && styles.inset, !state.shrinkWrapList && styles.fill]}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      keyboardShouldPersistTaps="handled"
-      // In the browser the list under its refresh control drew only its first batch and never grew it;
-      // rows are light and come ten a page, so a generous first batch holds every page a driver loads.
-      initialNumToRender={100}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        if (state.canPullUp) void cubit.onLoadMore();
-      }}
-      // onEndReached fires once per content size; a scroll that reaches the end asks as well.
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-        if (state.canPullUp && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) {
-          void cubit.onLoadMore();
-        }
-      }}
-      refreshControl={<AppRefreshControl refreshing={false} onRefresh={() => void cubit.onRefreshed()} />}
-    />
+    <View style={styles.list}>
+      <FlatList
+        ref={list}
+        testID="chat-list"
+        style={styles.list}
+        contentContainerStyle={[rows.length > 0 && styles.inset, !state.shrinkWrapList && styles.fill]}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        // In the browser the list under its refresh control drew only its first batch and never grew it;
+        // rows are light and come ten a page, so a generous first batch holds every page a driver loads.
+        initialNumToRender={100}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (state.canPullUp) void cubit.onLoadMore();
+        }}
+        // onEndReached fires once per content size; a scroll that reaches the end asks as well.
+        scrollEventThrottle={100}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          if (state.canPullUp && contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) {
+            void cubit.onLoadMore();
+          }
+        }}
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
+      />
+      {browserPull}
+    </View>
   );
 }
 
@@ -174,8 +172,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   inset: { padding: 16 },
-  fill: { flexGrow: 1, justifyContent: 'center' },
+  // Rows start at the top also when the list fills the screen.
+  fill: { flexGrow: 1 },
   gap: { height: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: 12 },
-  cancel: { paddingHorizontal: 16, justifyContent: 'center', height: '100%' },
 });
