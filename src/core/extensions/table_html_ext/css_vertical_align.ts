@@ -32,7 +32,7 @@ export function styleBlocksOf(html: string): string {
 // One compound selector only: a tag, an id and classes (td, .middle, td.middle, #total).
 const COMPOUND = /^([a-z][a-z0-9]*)?((?:[.#][\w-]+)*)$/i;
 
-function parseSelector(text: string): Omit<VerticalAlignRule, 'value' | 'order'> | undefined {
+function parseSelector(text: string): Omit<VerticalAlignRule, 'value' | 'important' | 'order'> | undefined {
   const match = COMPOUND.exec(text.trim());
   if (!match || (!match[1] && !match[2])) return undefined;
   const parts = match[2].match(/[.#][\w-]+/g) ?? [];
