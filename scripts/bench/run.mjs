@@ -18,7 +18,8 @@ import { chromium } from '@playwright/test';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
-const out = path.join(repo, '.bench');
+// BENCH_OUT lets two benches share a machine without sharing builds.
+const out = path.resolve(repo, process.env.BENCH_OUT ?? '.bench');
 // The bench's own slots, clear of the browser suite's worker slots.
 const doublePort = Number(process.env.DOUBLE_PORT ?? 4010) + 30;
 const webPort = Number(process.env.WEB_PORT ?? 4020) + 30;
@@ -45,7 +46,7 @@ function buildDev() {
       EXPO_PUBLIC_FLAVOR: 'dev',
       EXPO_PUBLIC_API_BASE: api,
       DOUBLE_PORT: String(doublePort),
-      DIST_DIR: '.bench/dev',
+      DIST_DIR: path.join(out, 'dev'),
     },
   });
 }
@@ -55,7 +56,7 @@ function build() {
   execSync(`node scripts/build_web.mjs`, {
     cwd: repo,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_API_BASE: api, DIST_DIR: '.bench/app' },
+    env: { ...process.env, EXPO_PUBLIC_FLAVOR: 'prod', EXPO_PUBLIC_API_BASE: api, DIST_DIR: path.join(out, 'app') },
   });
   execSync(`npx expo export --platform web --output-dir ${path.join(out, 'blank')}`, {
     cwd: path.join(here, 'blank_app'),
