@@ -17,11 +17,18 @@ import {
   requireArgument,
   requireInt,
 } from '@/core/routes/route_argument_readers';
-import { lazyPage } from '@/core/routes/lazy_page';
+import { lazyPage as plainLazyPage, type LazyPageOptions } from '@/core/routes/lazy_page';
 import type { ChatRoom } from '@/features/chat/domain/entities/chat_room';
 import type { SendMessageRequest } from '@/features/chat/domain/entities/send_message_request';
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
+import { loadFeatureRows } from '@/injection_container';
+
+// The registry rows of the features that the sign-in screen never draws are bound with the code of
+// the first page that needs them. The sign-in flow's own pages, the web pages and the shell (whose
+// tabs are pages of their own) look up none of them and go without.
+const lazyPage: typeof plainLazyPage = (importer, name, options?: LazyPageOptions) =>
+  plainLazyPage(importer, name, { needs: loadFeatureRows, ...options });
 
 // Every page loads its code the first time it is shown; a row builds its element at once, so its
 // argument is still checked before any code loads. A new page is one line:
@@ -42,10 +49,10 @@ const SearchServicesPage = lazyPage(
   () => import('@/features/search_service/presentation/search_services/search_services_page'),
   'SearchServicesPage',
 );
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
+const LoginPage = plainLazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
 });
-const MainPage = lazyPage(() => import('@/features/main/presentation/main_page'), 'MainPage');
+const MainPage = plainLazyPage(() => import('@/features/main/presentation/main_page'), 'MainPage');
 const ProfilePage = lazyPage(() => import('@/features/profile/presentation/profile/profile_page'), 'ProfilePage');
 const CreateProfilePage = lazyPage(
   () => import('@/features/profile/presentation/create_profile/create_profile_page'),
@@ -55,21 +62,21 @@ const EditProfilePage = lazyPage(
   () => import('@/features/profile/presentation/edit_profile/edit_profile_page'),
   'EditProfilePage',
 );
-const ChangePasswordPage = lazyPage(
+const ChangePasswordPage = plainLazyPage(
   () => import('@/features/auth/presentation/change_password/change_password_page'),
   'ChangePasswordPage',
 );
-const ConfirmRegisterPage = lazyPage(
+const ConfirmRegisterPage = plainLazyPage(
   () => import('@/features/auth/presentation/confirm_register/confirm_register_page'),
   'ConfirmRegisterPage',
   { background: '#FFFFFF' },
 );
-const ForgotPasswordPage = lazyPage(
+const ForgotPasswordPage = plainLazyPage(
   () => import('@/features/auth/presentation/forgot_password/forgot_password_page'),
   'ForgotPasswordPage',
   { background: '#FFFFFF' },
 );
-const OtpPage = lazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
+const OtpPage = plainLazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
   background: '#FFFFFF',
 });
 const EditVehiclePage = lazyPage(
@@ -80,9 +87,12 @@ const VehiclesDetailsPage = lazyPage(
   () => import('@/features/vehicles/presentation/vehicle_details/vehicles_details_page'),
   'VehiclesDetailsPage',
 );
-const PdfViewPage = lazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
-const TermPolicyPage = lazyPage(() => import('@/features/web_view/presentation/term_policy_page'), 'TermPolicyPage');
-const WebViewPage = lazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
+const PdfViewPage = plainLazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
+const TermPolicyPage = plainLazyPage(
+  () => import('@/features/web_view/presentation/term_policy_page'),
+  'TermPolicyPage',
+);
+const WebViewPage = plainLazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
 const ListOfViolationsPage = lazyPage(
   () => import('@/features/look_up_fines/presentation/list_of_violations/list_of_violations_page'),
   'ListOfViolationsPage',

@@ -1,6 +1,8 @@
 // The registry of the whole app, filled once at start-up in registration order. Rows are
 // added at their numbered place below; only the plain HTTP client (#6) is made while
-// filling, every other row makes its object on lookup.
+// filling, every other row makes its object on lookup. Rows of the features that the sign-in
+// screen never draws take their place here by name; their classes and constructors live in
+// `feature_rows.ts`, which the pages that need them load with their own code (`loadFeatureRows`).
 import { GetIt } from '@/core/di/get_it';
 import { RegisterModule } from '@/core/di/register_module';
 import {
@@ -21,9 +23,6 @@ import type { PlatformServices } from '@/core/platform/platform_services';
 import { bindSessionTerminator } from '@/core/common/bases/session_terminator';
 import { AppCookieManager } from '@/core/managers/app_cookie_manager';
 import { GoogleAnalyticsManager } from '@/core/managers/google_analytics_manager';
-import { LocationManager } from '@/core/managers/location_manager';
-import { ExpoLocationService } from '@/core/managers/location_service';
-import { MinIoManager } from '@/core/managers/min_io_manager';
 import { NotificationsManager } from '@/core/managers/notifications_manager';
 import { exposePushForTests } from '@/core/managers/push_test_hook';
 import { VehiclesManager } from '@/core/managers/vehicles_manager';
@@ -38,23 +37,6 @@ import { CommonRepositoryImpl } from '@/features/common/data/repositories/common
 import { CommonRepository } from '@/features/common/domain/repositories/common_repository';
 import { DynamicLayoutConfig } from '@/features/common/domain/usecases/dynamic_layout_config';
 import { GetPhoneConfig } from '@/features/common/domain/usecases/get_phone_config';
-import {
-  ChatRemoteDataSourceImpl,
-  ChatRemoteDataSources,
-} from '@/features/chat/data/datasources/chat_remote_data_sources';
-import { ChatServices } from '@/features/chat/data/remote/chat_services';
-import { ChatRepositoryImpl } from '@/features/chat/data/repositories/chat_repository_impl';
-import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
-import {
-  CreateRoomChatUseCase,
-  GetChatConversationsUseCase,
-  GetListHistoryMessagesUseCase,
-  GetPieSocketCommonUseCase,
-  SendMessageUseCase,
-} from '@/features/chat/domain/usecases/chat_usecases';
-import { ChatCubit } from '@/features/chat/presentation/chat/chat_cubit';
-import { ChatDetailsCubit } from '@/features/chat/presentation/chat_detail/chat_details_cubit';
-import { MinIoUploadFileUseCase } from '@/features/common/domain/usecases/min_io_upload_file_usecase';
 import { DynamicLayoutResponse } from '@/features/common/data/models/dynamic_layout_response';
 import { PhoneConfigResponse } from '@/features/common/data/models/phone_config_response';
 import { ProfileResponse } from '@/features/profile/data/models/profile_response';
@@ -90,134 +72,7 @@ import { CreateProfileUsecase } from '@/features/profile/domain/usecases/create_
 import { DeactiveProfileUsecase } from '@/features/profile/domain/usecases/deactive_profile_usecase';
 import { EditProfileUsecase } from '@/features/profile/domain/usecases/edit_profile_usecase';
 import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
-import {
-  HomeRemoteDataSourceImpl,
-  HomeRemoteDataSources,
-} from '@/features/home/data/datasources/home_remote_data_sources';
-import { HomeRemoteServices } from '@/features/home/data/remote/home_remote_services';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
-import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
-import { GetBannersUseCase } from '@/features/home/domain/usecases/get_banners_usecase';
-import { GetListServicesUseCase } from '@/features/home/domain/usecases/get_list_services_usecase';
-import { GetMyVehiclesUseCase } from '@/features/home/domain/usecases/get_my_vehicles_usecase';
-import {
-  BannersRemoteDataSourceImpl,
-  BannersRemoteDataSources,
-} from '@/features/banners/data/datasources/banners_remote_data_sources';
-import { BannersRemoteServices } from '@/features/banners/data/remote/banners_remote_services';
-import { BannersRepositoryImpl } from '@/features/banners/data/repositories/banners_repository_impl';
-import { BannersRepository } from '@/features/banners/domain/repositories/banners_repository';
-import { GetBannerDetailsUseCase } from '@/features/banners/domain/usecases/get_banner_details_usecase';
-import { GetListBannersUseCase } from '@/features/banners/domain/usecases/get_list_banners_usecase';
-import {
-  NewsRemoteDataSourceImpl,
-  NewsRemoteDataSources,
-} from '@/features/news/data/datasources/news_remote_data_sources';
-import { NewsRemoteServices } from '@/features/news/data/remote/news_remote_services';
-import { NewsRepositoryImpl } from '@/features/news/data/repositories/news_repository_impl';
-import { NewsRepository } from '@/features/news/domain/repositories/news_repository';
-import { GetArticlesUseCase } from '@/features/news/domain/usecases/get_articles_usecase';
-import { GetNewsCategoriesUseCase } from '@/features/news/domain/usecases/get_news_categories_usecase';
-import { GetNewsDetailsUseCase } from '@/features/news/domain/usecases/get_news_details_usecase';
-import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
-import { BannerDetailsCubit } from '@/features/banners/presentation/banner_details/banner_details_cubit';
-import { NewsCubit } from '@/features/news/presentation/news/news_cubit';
-import { NewsDetailsCubit } from '@/features/news/presentation/news_details/news_details_cubit';
 import { MainCubit } from '@/features/main/presentation/main_cubit';
-import {
-  MapsRemoteDataSources,
-  MapsRemoteDataSourcesImpl,
-} from '@/features/maps/data/datasources/maps_remote_data_sources';
-import { MapsRemoteServices } from '@/features/maps/data/remote/maps_remote_services';
-import { MapsRepositoryImpl } from '@/features/maps/data/repositories/maps_repository_impl';
-import { MapsRepository } from '@/features/maps/domain/repositories/maps_repository';
-import {
-  GetMapsItemUseCase,
-  GetPlaceDetailUseCase,
-  GetRoutingDataUseCase,
-  SearchLocationUsecase,
-} from '@/features/maps/domain/usecases/maps_usecases';
-import { MapsCubit } from '@/features/maps/presentation/maps/maps_cubit';
-import { SearchServicesCubit } from '@/features/search_service/presentation/search_services/search_services_cubit';
-import { MapsSearchCubit } from '@/features/maps/presentation/map_search/maps_search_cubit';
-import { SearchMapItemHistoryCodec } from '@/features/maps/data/models/response/place_history_codec_impl';
-import { loadMarkerIcon } from '@/features/maps/presentation/maps/map_view/marker_icons';
-import { CreateProfileCubit } from '@/features/profile/presentation/create_profile/create_profile_cubit';
-import { EditProfileCubit } from '@/features/profile/presentation/edit_profile/edit_profile_cubit';
-import { ProfileCubit } from '@/features/profile/presentation/profile/profile_cubit';
-import {
-  SearchServicesRemoteDataSources,
-  SearchServicesRemoteDataSourcesImpl,
-} from '@/features/search_service/data/datasources/search_services_remote_data_sources';
-import { SearchServicesRemoteServices } from '@/features/search_service/data/remote/search_services_remote_services';
-import { SearchServicesRepositoryImpl } from '@/features/search_service/data/repositories/search_services_repository_impl';
-import { SearchServicesRepository } from '@/features/search_service/domain/repositories/search_services_repository';
-import { AddHistorySearchServiceItemUseCase } from '@/features/search_service/domain/usecases/add_history_search_service_item_usecase';
-import { DeleteHistorySearchServiceUseCase } from '@/features/search_service/domain/usecases/delete_history_search_service_usecase';
-import { GetHistorySearchServicesUseCase } from '@/features/search_service/domain/usecases/get_history_search_services_usecase';
-import {
-  LookUpFinesRemoteDataSources,
-  LookUpFinesRemoteDataSourcesImpl,
-} from '@/features/look_up_fines/data/datasources/look_up_fines_remote_data_sources';
-import { LookUpFinesRemoteServices } from '@/features/look_up_fines/data/remote/look_up_fines_remote_services';
-import { LookUpFinesRepositoryImpl } from '@/features/look_up_fines/data/repositories/look_up_fines_repository_impl';
-import { LookUpFinesRepository } from '@/features/look_up_fines/domain/repositories/look_up_fines_repository';
-import { GetListVehicleViolationsUseCase } from '@/features/look_up_fines/domain/usecases/get_list_vehicle_violations_usecase';
-import { GetListViolationCategoriesUseCase } from '@/features/look_up_fines/domain/usecases/get_list_violation_categories_usecase';
-import { GetVehicleViolationDetailUseCase } from '@/features/look_up_fines/domain/usecases/get_vehicle_violation_detail_usecase';
-import { ListOfViolationsCubit } from '@/features/look_up_fines/presentation/list_of_violations/list_of_violations_cubit';
-import { ViolationDetailsCubit } from '@/features/look_up_fines/presentation/violation_details/violation_details_cubit';
-import { ViolationsSearchCubit } from '@/features/look_up_fines/presentation/violations_search/violations_search_cubit';
-import {
-  TapLoRemoteDataSources,
-  TapLoRemoteDataSourcesImpl,
-} from '@/features/taplo/data/datasources/tap_lo_remote_data_sources';
-import { TapLoRemoteServices } from '@/features/taplo/data/remote/tap_lo_remote_services';
-import { TapLoRepositoryImpl } from '@/features/taplo/data/repositories/tap_lo_repository_impl';
-import { TapLoRepository } from '@/features/taplo/domain/repositories/tap_lo_repository';
-import { GetListTapLo } from '@/features/taplo/domain/usecases/get_list_tap_lo';
-import { TapLoCubit } from '@/features/taplo/presentation/list_taplo/tap_lo_cubit';
-import {
-  TrafficViolationsRemoteDataSourceImpl,
-  TrafficViolationsRemoteDataSources,
-} from '@/features/traffic_violations/data/datasources/traffic_violations_remote_data_sources';
-import { TrafficViolationsServices } from '@/features/traffic_violations/data/remote/traffic_violations_services';
-import { TrafficViolationsRepositoryImpl } from '@/features/traffic_violations/data/repositories/traffic_violations_repository_impl';
-import { TrafficViolationsRepository } from '@/features/traffic_violations/domain/repositories/traffic_violations_repository';
-import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domain/usecases/get_traffic_violations_usecase';
-import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
-
-import {
-  VehiclesRemoteDataSources,
-  VehiclesRemoteDataSourceImpl,
-} from '@/features/vehicles/data/datasources/vehicles_remote_data_sources';
-import { VehiclesRemoteServices } from '@/features/vehicles/data/datasources/vehicles_remote_services';
-import { VehiclesRepositoryImpl } from '@/features/vehicles/data/repositories/vehicles_repository_impl';
-import { VehiclesRepository } from '@/features/vehicles/domain/repository/vehicles_repository';
-import { CreateVehicleUseCase } from '@/features/vehicles/domain/usecases/create_vehicle_usecase';
-import { DeleteVehicleUseCase } from '@/features/vehicles/domain/usecases/delete_vehicle_usecase';
-import { GetVehicleConfigDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_config_details_usecase';
-import { GetVehicleConfigsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_configs_usecase';
-import { GetVehicleDetailsUseCase } from '@/features/vehicles/domain/usecases/get_vehicle_details_usecase';
-import { UpdateVehicleInfoUseCase } from '@/features/vehicles/domain/usecases/update_vehicle_info_usecase';
-import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
-import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
-import type { EditVehicleType } from '@/core/routes/arguments/edit_vehicle_type';
-import { Subject } from 'rxjs';
-import {
-  InsurancesRemoteDataSources,
-  InsurancesRemoteDataSourceImpl,
-} from '@/features/insurances/data/datasources/insurances_remote_data_sources';
-import { InsurancesServices } from '@/features/insurances/data/remote/insurances_services';
-import { InsurancesRepositoryImpl } from '@/features/insurances/data/repositories/insurances_repository_impl';
-import { InsurancesRepository } from '@/features/insurances/domain/repositories/insurances_repository';
-import { CreateInsuranceDraftOrderUseCase } from '@/features/insurances/domain/usecases/create_insurance_draft_order_usecase';
-import { GetInsuranceOrderDetailsUseCase } from '@/features/insurances/domain/usecases/get_insurance_order_details_usecase';
-import { GetInsuranceOrdersUseCase } from '@/features/insurances/domain/usecases/get_insurance_orders_usecase';
-import { GetInsurancePackagesUseCase } from '@/features/insurances/domain/usecases/get_insurance_packages_usecase';
-import { InsuranceInfoCubit } from '@/features/insurances/presentation/insurance_info/insurance_info_cubit';
-import { InsurancePackagesCubit } from '@/features/insurances/presentation/insurance_packages/insurance_packages_cubit';
-import type { InsurancePackagesTab } from '@/core/routes/arguments/insurance_type';
 
 // How the session store reads its stored records back (their features tie in the types).
 const sessionRecordReaders: SessionRecordReaders = {
@@ -228,6 +83,26 @@ const sessionRecordReaders: SessionRecordReaders = {
 
 /** The process-wide registry. */
 export const getIt = new GetIt();
+
+const featureRows = new WeakMap<GetIt, Promise<void>>();
+
+/**
+ * Binds the classes and constructors of the rows that wait for a page's code, once per registry; a page
+ * that looks any of them up has this done before it is drawn.
+ */
+export function loadFeatureRows(registry: GetIt = getIt): Promise<void> {
+  let loading = featureRows.get(registry);
+  if (!loading) {
+    loading = import('@/feature_rows').then((rows) => {
+      // A registry filled row by row (a page's test) has no row waiting.
+      if (registry.unboundRows.length > 0) rows.bindFeatureRows(registry);
+    });
+    // A failed fetch is tried again at the next page that needs the rows.
+    loading.catch(() => featureRows.delete(registry));
+    featureRows.set(registry, loading);
+  }
+  return loading;
+}
 
 /**
  * Fills the registry. Start-up calls it once; tests pass in-memory platform services and a
@@ -270,47 +145,29 @@ export async function configureDependencies(platform: PlatformServices, registry
   // that makes its object now, and with it #3 and #2.
   registry.registerSingleton(HttpClient, () => NetworkProvider.service(registry.get(AppNetworkClient)));
   // #7 HomeRemoteDataSources (factory)
-  registry.registerFactory(
-    HomeRemoteDataSources,
-    () => new HomeRemoteDataSourceImpl(new HomeRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('HomeRemoteDataSources', 'factory');
   // #8 HomeRepository (lazy singleton)
-  registry.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(registry.get(HomeRemoteDataSources)));
+  registry.registerDeferred('HomeRepository', 'lazySingleton');
   // #9 InsurancesRemoteDataSources (factory)
-  registry.registerFactory(
-    InsurancesRemoteDataSources,
-    () => new InsurancesRemoteDataSourceImpl(new InsurancesServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('InsurancesRemoteDataSources', 'factory');
   // #10 LocationManager (lazy singleton)
-  registry.registerLazySingleton(LocationManager, () => new LocationManager(new ExpoLocationService()));
+  registry.registerDeferred('LocationManager', 'lazySingleton');
   // #11 LookUpFinesRemoteDataSources (factory)
-  registry.registerFactory(
-    LookUpFinesRemoteDataSources,
-    () => new LookUpFinesRemoteDataSourcesImpl(new LookUpFinesRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('LookUpFinesRemoteDataSources', 'factory');
   // #12 LookUpFinesRepository (lazy singleton)
-  registry.registerLazySingleton(
-    LookUpFinesRepository,
-    () => new LookUpFinesRepositoryImpl(registry.get(LookUpFinesRemoteDataSources)),
-  );
+  registry.registerDeferred('LookUpFinesRepository', 'lazySingleton');
   // #13 MapsRemoteDataSources (factory)
-  registry.registerFactory(
-    MapsRemoteDataSources,
-    () => new MapsRemoteDataSourcesImpl(new MapsRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('MapsRemoteDataSources', 'factory');
   // #14 MapsRepository (lazy singleton)
-  registry.registerLazySingleton(MapsRepository, () => new MapsRepositoryImpl(registry.get(MapsRemoteDataSources)));
+  registry.registerDeferred('MapsRepository', 'lazySingleton');
   // #15 MinIoManager (lazy singleton)
-  registry.registerLazySingleton(MinIoManager, () => new MinIoManager());
+  registry.registerDeferred('MinIoManager', 'lazySingleton');
   // #16 MinIoUploadFileUseCase (factory)
-  registry.registerFactory(MinIoUploadFileUseCase, () => new MinIoUploadFileUseCase(registry.get(MinIoManager)));
+  registry.registerDeferred('MinIoUploadFileUseCase', 'factory');
   // #17 NewsRemoteDataSources (factory)
-  registry.registerFactory(
-    NewsRemoteDataSources,
-    () => new NewsRemoteDataSourceImpl(new NewsRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('NewsRemoteDataSources', 'factory');
   // #18 NewsRepository (lazy singleton)
-  registry.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(registry.get(NewsRemoteDataSources)));
+  registry.registerDeferred('NewsRepository', 'lazySingleton');
   // #19 NotificationsManager (lazy singleton)
   registry.registerLazySingleton(NotificationsManager, () =>
     exposePushForTests(new NotificationsManager(registry.get(MobileBackendToken))),
@@ -321,51 +178,27 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new ProfileRemoteDataSourcesImpl(new ProfileRemoteServices(registry.get(HttpClient))),
   );
   // #21 SearchLocationUsecase (factory)
-  registry.registerFactory(SearchLocationUsecase, () => new SearchLocationUsecase(registry.get(MapsRepository)));
+  registry.registerDeferred('SearchLocationUsecase', 'factory');
   // #22 SearchServicesRemoteDataSources (factory)
-  registry.registerFactory(
-    SearchServicesRemoteDataSources,
-    () => new SearchServicesRemoteDataSourcesImpl(new SearchServicesRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('SearchServicesRemoteDataSources', 'factory');
   // #23 SearchServicesRepository (lazy singleton)
-  registry.registerLazySingleton(
-    SearchServicesRepository,
-    () => new SearchServicesRepositoryImpl(registry.get(SearchServicesRemoteDataSources)),
-  );
+  registry.registerDeferred('SearchServicesRepository', 'lazySingleton');
   // #24 TapLoRemoteDataSources (factory)
-  registry.registerFactory(
-    TapLoRemoteDataSources,
-    () => new TapLoRemoteDataSourcesImpl(new TapLoRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('TapLoRemoteDataSources', 'factory');
   // #25 TapLoRepository (lazy singleton)
-  registry.registerLazySingleton(TapLoRepository, () => new TapLoRepositoryImpl(registry.get(TapLoRemoteDataSources)));
+  registry.registerDeferred('TapLoRepository', 'lazySingleton');
   // #26 TrafficViolationsRemoteDataSources (factory)
-  registry.registerFactory(
-    TrafficViolationsRemoteDataSources,
-    () => new TrafficViolationsRemoteDataSourceImpl(new TrafficViolationsServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('TrafficViolationsRemoteDataSources', 'factory');
   // #27 TrafficViolationsRepository (lazy singleton)
-  registry.registerLazySingleton(
-    TrafficViolationsRepository,
-    () => new TrafficViolationsRepositoryImpl(registry.get(TrafficViolationsRemoteDataSources)),
-  );
+  registry.registerDeferred('TrafficViolationsRepository', 'lazySingleton');
   // #28 VehiclesManager (lazy singleton)
   registry.registerLazySingleton(VehiclesManager, () => new VehiclesManager());
   // #29 VehiclesRemoteDataSources (factory)
-  registry.registerFactory(
-    VehiclesRemoteDataSources,
-    () => new VehiclesRemoteDataSourceImpl(new VehiclesRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('VehiclesRemoteDataSources', 'factory');
   // #30 VehiclesRepository (lazy singleton)
-  registry.registerLazySingleton(
-    VehiclesRepository,
-    () => new VehiclesRepositoryImpl(registry.get(VehiclesRemoteDataSources), registry.get(VehiclesManager)),
-  );
+  registry.registerDeferred('VehiclesRepository', 'lazySingleton');
   // #31 AddHistorySearchServiceItemUseCase (factory)
-  registry.registerFactory(
-    AddHistorySearchServiceItemUseCase,
-    () => new AddHistorySearchServiceItemUseCase(registry.get(SearchServicesRepository)),
-  );
+  registry.registerDeferred('AddHistorySearchServiceItemUseCase', 'factory');
   // #32 AuthRemoteDataSources (factory)
   registry.registerFactory(
     AuthRemoteDataSources,
@@ -377,24 +210,15 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new AuthRepositoryImpl(registry.get(AuthRemoteDataSources), registry.get(AppPreferences)),
   );
   // #34 BannersRemoteDataSources (factory)
-  registry.registerFactory(
-    BannersRemoteDataSources,
-    () => new BannersRemoteDataSourceImpl(new BannersRemoteServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('BannersRemoteDataSources', 'factory');
   // #35 BannersRepository (lazy singleton)
-  registry.registerLazySingleton(
-    BannersRepository,
-    () => new BannersRepositoryImpl(registry.get(BannersRemoteDataSources)),
-  );
+  registry.registerDeferred('BannersRepository', 'lazySingleton');
   // #36 ChangePasswordUsecase (factory)
   registry.registerFactory(ChangePasswordUsecase, () => new ChangePasswordUsecase(registry.get(AuthRepository)));
   // #37 ChatRemoteDataSources (factory)
-  registry.registerFactory(
-    ChatRemoteDataSources,
-    () => new ChatRemoteDataSourceImpl(new ChatServices(registry.get(HttpClient))),
-  );
+  registry.registerDeferred('ChatRemoteDataSources', 'factory');
   // #38 ChatRepository (lazy singleton)
-  registry.registerLazySingleton(ChatRepository, () => new ChatRepositoryImpl(registry.get(ChatRemoteDataSources)));
+  registry.registerDeferred('ChatRepository', 'lazySingleton');
   // #39 CheckExistedUserUsecase (factory)
   registry.registerFactory(CheckExistedUserUsecase, () => new CheckExistedUserUsecase(registry.get(AuthRepository)));
   // #40 CommonRemoteDataSources (factory)
@@ -408,103 +232,67 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new CommonRepositoryImpl(registry.get(CommonRemoteDataSources), registry.get(AppPreferences)),
   );
   // #42 CreateRoomChatUseCase (factory)
-  registry.registerFactory(CreateRoomChatUseCase, () => new CreateRoomChatUseCase(registry.get(ChatRepository)));
+  registry.registerDeferred('CreateRoomChatUseCase', 'factory');
   // #43 CreateVehicleUseCase (factory)
-  registry.registerFactory(CreateVehicleUseCase, () => new CreateVehicleUseCase(registry.get(VehiclesRepository)));
+  registry.registerDeferred('CreateVehicleUseCase', 'factory');
   // #44 DeleteHistorySearchServiceUseCase (factory)
-  registry.registerFactory(
-    DeleteHistorySearchServiceUseCase,
-    () => new DeleteHistorySearchServiceUseCase(registry.get(SearchServicesRepository)),
-  );
+  registry.registerDeferred('DeleteHistorySearchServiceUseCase', 'factory');
   // #45 DeleteVehicleUseCase (factory)
-  registry.registerFactory(DeleteVehicleUseCase, () => new DeleteVehicleUseCase(registry.get(VehiclesRepository)));
+  registry.registerDeferred('DeleteVehicleUseCase', 'factory');
   // #46 DynamicLayoutConfig (factory)
   registry.registerFactory(DynamicLayoutConfig, () => new DynamicLayoutConfig(registry.get(CommonRepository)));
   // #47 ForgotPasswordUsecase (factory)
   registry.registerFactory(ForgotPasswordUsecase, () => new ForgotPasswordUsecase(registry.get(AuthRepository)));
   // #48 GetArticlesUseCase (factory)
-  registry.registerFactory(GetArticlesUseCase, () => new GetArticlesUseCase(registry.get(NewsRepository)));
+  registry.registerDeferred('GetArticlesUseCase', 'factory');
   // #49 GetBannerDetailsUseCase (factory)
-  registry.registerFactory(GetBannerDetailsUseCase, () => new GetBannerDetailsUseCase(registry.get(BannersRepository)));
+  registry.registerDeferred('GetBannerDetailsUseCase', 'factory');
   // #50 GetBannersUseCase (factory)
-  registry.registerFactory(GetBannersUseCase, () => new GetBannersUseCase(registry.get(HomeRepository)));
+  registry.registerDeferred('GetBannersUseCase', 'factory');
   // #51 GetChatConversationsUseCase (factory)
-  registry.registerFactory(
-    GetChatConversationsUseCase,
-    () => new GetChatConversationsUseCase(registry.get(ChatRepository)),
-  );
+  registry.registerDeferred('GetChatConversationsUseCase', 'factory');
   // #52 GetHistorySearchServicesUseCase (factory)
-  registry.registerFactory(
-    GetHistorySearchServicesUseCase,
-    () => new GetHistorySearchServicesUseCase(registry.get(SearchServicesRepository)),
-  );
+  registry.registerDeferred('GetHistorySearchServicesUseCase', 'factory');
   // #53 GetListBannersUseCase (factory)
-  registry.registerFactory(GetListBannersUseCase, () => new GetListBannersUseCase(registry.get(BannersRepository)));
+  registry.registerDeferred('GetListBannersUseCase', 'factory');
   // #54 GetListHistoryMessagesUseCase (factory)
-  registry.registerFactory(
-    GetListHistoryMessagesUseCase,
-    () => new GetListHistoryMessagesUseCase(registry.get(ChatRepository)),
-  );
+  registry.registerDeferred('GetListHistoryMessagesUseCase', 'factory');
   // #55 GetListServicesUseCase (factory)
-  registry.registerFactory(GetListServicesUseCase, () => new GetListServicesUseCase(registry.get(HomeRepository)));
+  registry.registerDeferred('GetListServicesUseCase', 'factory');
   // #56 GetListTapLo (factory)
-  registry.registerFactory(GetListTapLo, () => new GetListTapLo(registry.get(TapLoRepository)));
+  registry.registerDeferred('GetListTapLo', 'factory');
   // #57 GetListVehicleViolationsUseCase (factory)
-  registry.registerFactory(
-    GetListVehicleViolationsUseCase,
-    () => new GetListVehicleViolationsUseCase(registry.get(LookUpFinesRepository)),
-  );
+  registry.registerDeferred('GetListVehicleViolationsUseCase', 'factory');
   // #58 GetListViolationCategoriesUseCase (factory)
-  registry.registerFactory(
-    GetListViolationCategoriesUseCase,
-    () => new GetListViolationCategoriesUseCase(registry.get(LookUpFinesRepository)),
-  );
+  registry.registerDeferred('GetListViolationCategoriesUseCase', 'factory');
   // #59 GetMapsItemUseCase (factory)
-  registry.registerFactory(GetMapsItemUseCase, () => new GetMapsItemUseCase(registry.get(MapsRepository)));
+  registry.registerDeferred('GetMapsItemUseCase', 'factory');
   // #60 GetMyVehiclesUseCase (factory)
-  registry.registerFactory(GetMyVehiclesUseCase, () => new GetMyVehiclesUseCase(registry.get(HomeRepository)));
+  registry.registerDeferred('GetMyVehiclesUseCase', 'factory');
   // #61 GetNewsCategoriesUseCase (factory)
-  registry.registerFactory(GetNewsCategoriesUseCase, () => new GetNewsCategoriesUseCase(registry.get(NewsRepository)));
+  registry.registerDeferred('GetNewsCategoriesUseCase', 'factory');
   // #62 GetNewsDetailsUseCase (factory)
-  registry.registerFactory(GetNewsDetailsUseCase, () => new GetNewsDetailsUseCase(registry.get(NewsRepository)));
+  registry.registerDeferred('GetNewsDetailsUseCase', 'factory');
   // #63 GetPhoneConfig (factory)
   registry.registerFactory(GetPhoneConfig, () => new GetPhoneConfig(registry.get(CommonRepository)));
   // #64 GetPhoneStatusUsecase (factory)
   registry.registerFactory(GetPhoneStatusUsecase, () => new GetPhoneStatusUsecase(registry.get(AuthRepository)));
   // #65 GetPieSocketCommonUseCase (factory)
-  registry.registerFactory(
-    GetPieSocketCommonUseCase,
-    () => new GetPieSocketCommonUseCase(registry.get(ChatRepository)),
-  );
+  registry.registerDeferred('GetPieSocketCommonUseCase', 'factory');
   // #66 GetPlaceDetailUseCase (factory)
-  registry.registerFactory(GetPlaceDetailUseCase, () => new GetPlaceDetailUseCase(registry.get(MapsRepository)));
+  registry.registerDeferred('GetPlaceDetailUseCase', 'factory');
   // #67 GetRoutingDataUseCase (factory)
-  registry.registerFactory(GetRoutingDataUseCase, () => new GetRoutingDataUseCase(registry.get(MapsRepository)));
+  registry.registerDeferred('GetRoutingDataUseCase', 'factory');
   // #68 GetTrafficViolationsUseCase (factory)
-  registry.registerFactory(
-    GetTrafficViolationsUseCase,
-    () => new GetTrafficViolationsUseCase(registry.get(TrafficViolationsRepository)),
-  );
+  registry.registerDeferred('GetTrafficViolationsUseCase', 'factory');
   // #69 GetVehicleConfigDetailsUseCase (factory)
-  registry.registerFactory(
-    GetVehicleConfigDetailsUseCase,
-    () => new GetVehicleConfigDetailsUseCase(registry.get(VehiclesRepository)),
-  );
+  registry.registerDeferred('GetVehicleConfigDetailsUseCase', 'factory');
   // #70 GetVehicleConfigsUseCase (factory)
-  registry.registerFactory(
-    GetVehicleConfigsUseCase,
-    () => new GetVehicleConfigsUseCase(registry.get(VehiclesRepository)),
-  );
+  registry.registerDeferred('GetVehicleConfigsUseCase', 'factory');
   // #71 GetVehicleDetailsUseCase (factory)
-  registry.registerFactory(
-    GetVehicleDetailsUseCase,
-    () => new GetVehicleDetailsUseCase(registry.get(VehiclesRepository)),
-  );
+  registry.registerDeferred('GetVehicleDetailsUseCase', 'factory');
   // #72 GetVehicleViolationDetailUseCase (factory)
-  registry.registerFactory(
-    GetVehicleViolationDetailUseCase,
-    () => new GetVehicleViolationDetailUseCase(registry.get(LookUpFinesRepository)),
-  );
+  registry.registerDeferred('GetVehicleViolationDetailUseCase', 'factory');
   // #73 GoogleAnalyticsManager (lazy singleton)
   registry.registerLazySingleton(
     GoogleAnalyticsManager,
@@ -516,72 +304,21 @@ export async function configureDependencies(platform: PlatformServices, registry
       ),
   );
   // #74 HomeCubit (factory)
-  registry.registerFactory(
-    HomeCubit,
-    () =>
-      new HomeCubit(
-        registry.get(AppPreferences),
-        registry.get(VehiclesManager),
-        registry.get(GetBannersUseCase),
-        registry.get(GetListServicesUseCase),
-        registry.get(GetArticlesUseCase),
-        registry.get(GetMyVehiclesUseCase),
-        registry.get(GetListBannersUseCase),
-      ),
-  );
+  registry.registerDeferred('HomeCubit', 'factory');
   // #75 InsurancesRepository (lazy singleton), with an event stream of its own
-  registry.registerLazySingleton(
-    InsurancesRepository,
-    () =>
-      new InsurancesRepositoryImpl(
-        registry.get(InsurancesRemoteDataSources),
-        registry.get(AppPreferences),
-        new Subject<number>(),
-      ),
-  );
+  registry.registerDeferred('InsurancesRepository', 'lazySingleton');
   // #76 ListOfViolationsCubit (factory)
-  registry.registerFactory(
-    ListOfViolationsCubit,
-    () => new ListOfViolationsCubit(registry.get(GetListViolationCategoriesUseCase)),
-  );
+  registry.registerDeferred('ListOfViolationsCubit', 'factory');
   // #77 MapsCubit (factory)
-  registry.registerFactory(
-    MapsCubit,
-    () =>
-      new MapsCubit(
-        registry.get(LocationManager),
-        registry.get(GetMapsItemUseCase),
-        registry.get(GetRoutingDataUseCase),
-        loadMarkerIcon,
-      ),
-  );
+  registry.registerDeferred('MapsCubit', 'factory');
   // #78 MapsSearchCubit (factory)
-  registry.registerFactory(
-    MapsSearchCubit,
-    () =>
-      new MapsSearchCubit(
-        registry.get(AddHistorySearchServiceItemUseCase),
-        registry.get(GetHistorySearchServicesUseCase),
-        registry.get(SearchLocationUsecase),
-        registry.get(GetPlaceDetailUseCase),
-        new SearchMapItemHistoryCodec(),
-      ),
-  );
+  registry.registerDeferred('MapsSearchCubit', 'factory');
   // #79 NewsCubit (factory)
-  registry.registerFactory(
-    NewsCubit,
-    () => new NewsCubit(registry.get(GetNewsCategoriesUseCase), registry.get(GetArticlesUseCase)),
-  );
+  registry.registerDeferred('NewsCubit', 'factory');
   // #80 NewsDetailsCubit (one-parameter factory)
-  registry.registerFactoryParam(
-    NewsDetailsCubit,
-    (id: number) => new NewsDetailsCubit(id, registry.get(GetNewsDetailsUseCase), registry.get(GoogleAnalyticsManager)),
-  );
+  registry.registerDeferred('NewsDetailsCubit', 'factoryParam');
   // #81 ProfileCubit (factory)
-  registry.registerFactory(
-    ProfileCubit,
-    () => new ProfileCubit(registry.get(AppPreferences), registry.get(PackageInfoToken)),
-  );
+  registry.registerDeferred('ProfileCubit', 'factory');
   // #82 ProfileRepository (lazy singleton)
   registry.registerLazySingleton(
     ProfileRepository,
@@ -590,63 +327,27 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #83 RegisterUsecase (factory)
   registry.registerFactory(RegisterUsecase, () => new RegisterUsecase(registry.get(AuthRepository)));
   // #84 SearchServicesCubit (factory)
-  registry.registerFactory(
-    SearchServicesCubit,
-    () =>
-      new SearchServicesCubit(
-        registry.get(GetListServicesUseCase),
-        registry.get(GetHistorySearchServicesUseCase),
-        registry.get(AddHistorySearchServiceItemUseCase),
-        registry.get(DeleteHistorySearchServiceUseCase),
-      ),
-  );
+  registry.registerDeferred('SearchServicesCubit', 'factory');
   // #85 SearchTrafficViolationsCubit (factory)
-  registry.registerFactory(
-    SearchTrafficViolationsCubit,
-    () => new SearchTrafficViolationsCubit(registry.get(GetTrafficViolationsUseCase)),
-  );
+  registry.registerDeferred('SearchTrafficViolationsCubit', 'factory');
   // #86 SendMessageUseCase (factory)
-  registry.registerFactory(SendMessageUseCase, () => new SendMessageUseCase(registry.get(ChatRepository)));
+  registry.registerDeferred('SendMessageUseCase', 'factory');
   // #87 SendOtpUsecase (factory)
   registry.registerFactory(SendOtpUsecase, () => new SendOtpUsecase(registry.get(AuthRepository)));
   // #88 TapLoCubit (factory)
-  registry.registerFactory(TapLoCubit, () => new TapLoCubit(registry.get(GetListTapLo)));
+  registry.registerDeferred('TapLoCubit', 'factory');
   // #89 UpdateVehicleInfoUseCase (factory)
-  registry.registerFactory(
-    UpdateVehicleInfoUseCase,
-    () => new UpdateVehicleInfoUseCase(registry.get(VehiclesRepository)),
-  );
+  registry.registerDeferred('UpdateVehicleInfoUseCase', 'factory');
   // #90 UserLoginUsecase (factory)
   registry.registerFactory(UserLoginUsecase, () => new UserLoginUsecase(registry.get(AuthRepository)));
   // #91 VehicleDetailsCubit (one-parameter factory)
-  registry.registerFactoryParam(
-    VehicleDetailsCubit,
-    (id: number) =>
-      new VehicleDetailsCubit(
-        id,
-        registry.get(GetVehicleDetailsUseCase),
-        registry.get(GetVehicleConfigDetailsUseCase),
-        registry.get(VehiclesManager),
-      ),
-  );
+  registry.registerDeferred('VehicleDetailsCubit', 'factoryParam');
   // #92 VerifyOtpUsecase (factory)
   registry.registerFactory(VerifyOtpUsecase, () => new VerifyOtpUsecase(registry.get(AuthRepository)));
   // #93 ViolationDetailsCubit (one-parameter factory): the violation id
-  registry.registerFactoryParam(
-    ViolationDetailsCubit,
-    (id: number) => new ViolationDetailsCubit(id, registry.get(GetVehicleViolationDetailUseCase)),
-  );
+  registry.registerDeferred('ViolationDetailsCubit', 'factoryParam');
   // #94 ViolationsSearchCubit (factory)
-  registry.registerFactory(
-    ViolationsSearchCubit,
-    () =>
-      new ViolationsSearchCubit(
-        registry.get(GetListVehicleViolationsUseCase),
-        registry.get(GetHistorySearchServicesUseCase),
-        registry.get(DeleteHistorySearchServiceUseCase),
-        registry.get(AddHistorySearchServiceItemUseCase),
-      ),
-  );
+  registry.registerDeferred('ViolationsSearchCubit', 'factory');
   // #95 AppCubit (lazy singleton)
   registry.registerLazySingleton(
     AppCubit,
@@ -661,47 +362,23 @@ export async function configureDependencies(platform: PlatformServices, registry
   // An unauthorised reply anywhere ends the session through the one AppCubit.
   bindSessionTerminator(() => registry.get(AppCubit));
   // #96 BannerDetailsCubit (one-parameter factory)
-  registry.registerFactoryParam(
-    BannerDetailsCubit,
-    (id: number) => new BannerDetailsCubit(id, registry.get(GetBannerDetailsUseCase)),
-  );
+  registry.registerDeferred('BannerDetailsCubit', 'factoryParam');
   // #97 ChangePasswordCubit (factory); the one AppCubit is looked up when the session ends
   registry.registerFactory(
     ChangePasswordCubit,
     () => new ChangePasswordCubit(registry.get(ChangePasswordUsecase), () => registry.get(AppCubit)),
   );
   // #98 ChatCubit (factory)
-  registry.registerFactory(
-    ChatCubit,
-    () =>
-      new ChatCubit(
-        registry.get(NotificationsManager),
-        registry.get(GetChatConversationsUseCase),
-        registry.get(AppPreferences),
-      ),
-  );
+  registry.registerDeferred('ChatCubit', 'factory');
   // #99 ChatDetailsCubit (factory)
-  registry.registerFactory(
-    ChatDetailsCubit,
-    () =>
-      new ChatDetailsCubit(
-        registry.get(GetListHistoryMessagesUseCase),
-        registry.get(SendMessageUseCase),
-        registry.get(CreateRoomChatUseCase),
-        registry.get(GetPieSocketCommonUseCase),
-        registry.get(MinIoUploadFileUseCase),
-      ),
-  );
+  registry.registerDeferred('ChatDetailsCubit', 'factory');
   // #100 ConfirmRegisterCubit (factory)
   registry.registerFactory(
     ConfirmRegisterCubit,
     () => new ConfirmRegisterCubit(registry.get(RegisterUsecase), registry.get(AppPreferences), registry.get(AppCubit)),
   );
   // #101 CreateInsuranceDraftOrderUseCase (factory)
-  registry.registerFactory(
-    CreateInsuranceDraftOrderUseCase,
-    () => new CreateInsuranceDraftOrderUseCase(registry.get(InsurancesRepository)),
-  );
+  registry.registerDeferred('CreateInsuranceDraftOrderUseCase', 'factory');
   // #102 CreateProfileUsecase (factory)
   registry.registerFactory(CreateProfileUsecase, () => new CreateProfileUsecase(registry.get(ProfileRepository)));
   // #103 DeactiveProfileUsecase (factory)
@@ -709,55 +386,21 @@ export async function configureDependencies(platform: PlatformServices, registry
   // #104 EditProfileUsecase (factory)
   registry.registerFactory(EditProfileUsecase, () => new EditProfileUsecase(registry.get(ProfileRepository)));
   // #105 EditVehicleCubit (one-parameter factory)
-  registry.registerFactoryParam(
-    EditVehicleCubit,
-    (mode: EditVehicleType) =>
-      new EditVehicleCubit(
-        mode,
-        registry.get(CreateVehicleUseCase),
-        registry.get(UpdateVehicleInfoUseCase),
-        registry.get(GetVehicleDetailsUseCase),
-        registry.get(DeleteVehicleUseCase),
-        registry.get(GetVehicleConfigsUseCase),
-        registry.get(GetVehicleConfigDetailsUseCase),
-        registry.get(MinIoUploadFileUseCase),
-      ),
-  );
+  registry.registerDeferred('EditVehicleCubit', 'factoryParam');
   // #106 ForgotPasswordCubit (factory)
   registry.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(registry.get(ForgotPasswordUsecase)));
   // #107 GetInsuranceOrderDetailsUseCase (factory)
-  registry.registerFactory(
-    GetInsuranceOrderDetailsUseCase,
-    () => new GetInsuranceOrderDetailsUseCase(registry.get(InsurancesRepository)),
-  );
+  registry.registerDeferred('GetInsuranceOrderDetailsUseCase', 'factory');
   // #108 GetInsuranceOrdersUseCase (factory)
-  registry.registerFactory(
-    GetInsuranceOrdersUseCase,
-    () => new GetInsuranceOrdersUseCase(registry.get(InsurancesRepository)),
-  );
+  registry.registerDeferred('GetInsuranceOrdersUseCase', 'factory');
   // #109 GetInsurancePackagesUseCase (factory)
-  registry.registerFactory(
-    GetInsurancePackagesUseCase,
-    () => new GetInsurancePackagesUseCase(registry.get(InsurancesRepository)),
-  );
+  registry.registerDeferred('GetInsurancePackagesUseCase', 'factory');
   // #110 GetProfileUsecase (factory)
   registry.registerFactory(GetProfileUsecase, () => new GetProfileUsecase(registry.get(ProfileRepository)));
   // #111 InsuranceInfoCubit (factory)
-  registry.registerFactory(
-    InsuranceInfoCubit,
-    () => new InsuranceInfoCubit(registry.get(GetInsuranceOrderDetailsUseCase)),
-  );
+  registry.registerDeferred('InsuranceInfoCubit', 'factory');
   // #112 InsurancePackagesCubit (one-parameter factory): the opening tab
-  registry.registerFactoryParam(
-    InsurancePackagesCubit,
-    (tab: InsurancePackagesTab) =>
-      new InsurancePackagesCubit(
-        tab,
-        registry.get(GetInsurancePackagesUseCase),
-        registry.get(GetInsuranceOrdersUseCase),
-        registry.get(CreateInsuranceDraftOrderUseCase),
-      ),
-  );
+  registry.registerDeferred('InsurancePackagesCubit', 'factoryParam');
   // #113 LoginCubit (factory)
   registry.registerFactory(
     LoginCubit,
@@ -785,20 +428,7 @@ export async function configureDependencies(platform: PlatformServices, registry
     () => new OtpCubit(registry.get(AppPreferences), registry.get(SendOtpUsecase), registry.get(VerifyOtpUsecase)),
   );
   // #116 CreateProfileCubit (factory)
-  registry.registerFactory(CreateProfileCubit, () => new CreateProfileCubit(registry.get(CreateProfileUsecase)));
+  registry.registerDeferred('CreateProfileCubit', 'factory');
   // #117 EditProfileCubit (factory); the shell's and the session's holders are looked up when used
-  registry.registerFactory(
-    EditProfileCubit,
-    () =>
-      new EditProfileCubit(
-        registry.get(EditProfileUsecase),
-        registry.get(AppPreferences),
-        registry.get(DeactiveProfileUsecase),
-        {
-          reloadProfile: () => registry.get(MainCubit).getProfile(),
-          storeProfile: (profile) => registry.get(AppPreferences).saveUserProfile(ProfileResponse.fromEntity(profile)),
-          logout: () => registry.get(AppCubit).logout(),
-        },
-      ),
-  );
+  registry.registerDeferred('EditProfileCubit', 'factory');
 }

@@ -100,7 +100,7 @@ import { GetTrafficViolationsUseCase } from '@/features/traffic_violations/domai
 import { SearchTrafficViolationsCubit } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_cubit';
 import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_cubit';
 import { VehicleDetailsCubit } from '@/features/vehicles/presentation/vehicle_details/vehicle_details_cubit';
-import { configureDependencies } from '@/injection_container';
+import { configureDependencies, loadFeatureRows } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
 type AnyToken = Token<unknown>;
@@ -209,31 +209,10 @@ const rows: [number, AnyToken, Lifetime][] = [
   [117, EditProfileCubit, 'new'],
 ];
 
-/** A registry that notes the order of registrations and what is looked up. */
+/** A registry that notes what is looked up. */
 class WatchedRegistry extends GetIt {
-  readonly registered: AnyToken[] = [];
   readonly looked: AnyToken[] = [];
 
-  override async registerSingletonAsync<T>(token: Token<T>, make: () => Promise<T>): Promise<void> {
-    this.registered.push(token);
-    await super.registerSingletonAsync(token, make);
-  }
-  override registerSingleton<T>(token: Token<T>, make: () => T): void {
-    this.registered.push(token);
-    super.registerSingleton(token, make);
-  }
-  override registerLazySingleton<T>(token: Token<T>, make: () => T): void {
-    this.registered.push(token);
-    super.registerLazySingleton(token, make);
-  }
-  override registerFactory<T>(token: Token<T>, make: () => T): void {
-    this.registered.push(token);
-    super.registerFactory(token, make);
-  }
-  override registerFactoryParam<T, P>(token: Token<T>, make: (param: P) => T): void {
-    this.registered.push(token);
-    super.registerFactoryParam(token, make);
-  }
   override get<T>(token: Token<T>, param?: unknown): T {
     this.looked.push(token);
     return super.get(token, param);
@@ -247,11 +226,15 @@ beforeAll(async () => {
   registry = new WatchedRegistry();
   await configureDependencies(inMemoryPlatform(), registry);
   lookedWhileFilling = [...registry.looked];
+  // What the pages of the features that the sign-in screen never draws bring with their code.
+  await loadFeatureRows(registry);
 });
 
+// Reads the registry's own order of rows, where a row whose class comes with a page's code
+// takes its place by name at start-up.
 test('rows are registered in their numbered order', () => {
   const places = rows
-    .map(([place, token]) => ({ place, at: registry.registered.indexOf(token) }))
+    .map(([place, token]) => ({ place, at: registry.rowNames.indexOf(token.name) }))
     .sort((a, b) => a.at - b.at);
   expect(places.every((p) => p.at >= 0)).toBe(true);
   expect(places.map((p) => p.place)).toEqual(rows.map(([place]) => place));
@@ -299,4 +282,45 @@ test.each([
   const three = registry.get(token as AnyToken, 3) as { state: { id: number } };
   const four = registry.get(token as AnyToken, 4) as { state: { id: number } };
   expect([three.state.id, four.state.id]).toEqual([3, 4]);
+});
+
+// The rows that the sign-in screen and the shell look up, made before any page's code is in.
+const signInRows: AnyToken[] = [
+  AppCubit,
+  LoginCubit,
+  MainCubit,
+  OtpCubit,
+  GetProfileUsecase,
+  GoogleAnalyticsManager,
+  NotificationsManager,
+  VehiclesManager,
+  AppCookieManager,
+];
+
+describe('rows whose class comes with a page', () => {
+  let fresh: GetIt;
+  beforeEach(async () => {
+    fresh = new GetIt();
+    await configureDependencies(inMemoryPlatform(), fresh);
+  });
+
+  test('all 117 rows have their place before any page code, and only the page features wait', () => {
+    const placed = rows.map(([, token]) => fresh.rowNames.indexOf(token.name));
+    expect(placed.every((at) => at >= 0)).toBe(true);
+    expect(fresh.unboundRows).toEqual(
+      expect.arrayContaining(['HomeCubit', 'ChatDetailsCubit', 'EditVehicleCubit', 'MapsRepository', 'MinIoManager']),
+    );
+    expect(fresh.unboundRows).not.toEqual(expect.arrayContaining(['LoginCubit']));
+    for (const token of signInRows) expect(fresh.get(token)).toBeDefined();
+    expect(() => fresh.get(HomeCubit)).toThrow(/HomeCubit is not registered/);
+  });
+
+  test('loading them binds every waiting row once, answering the same load to every page', async () => {
+    const first = loadFeatureRows(fresh);
+    expect(loadFeatureRows(fresh)).toBe(first);
+    await first;
+    expect(fresh.unboundRows).toEqual([]);
+    expect(fresh.get(HomeCubit)).toBeInstanceOf(HomeCubit);
+    await expect(loadFeatureRows(fresh)).resolves.toBeUndefined();
+  });
 });

@@ -118,3 +118,92 @@ describe('GetIt', () => {
     expect(() => g.get(Preferences)).toThrow('depends on itself');
   });
 });
+
+describe('GetIt rows whose class arrives later', () => {
+  function waiting() {
+    const g = new GetIt();
+    g.registerLazySingleton(Preferences, () => new Preferences());
+    g.registerDeferred('NewsRepository', 'lazySingleton');
+    g.registerDeferred('GetArticlesUseCase', 'factory');
+    g.registerDeferred('NewsDetailsCubit', 'factoryParam');
+    g.registerFactory(AppCubit, () => new AppCubit());
+    return g;
+  }
+
+  function bind(g: GetIt) {
+    g.bindDeferred(
+      'NewsRepository',
+      NewsRepository,
+      'lazySingleton',
+      () => new NewsRepositoryImpl(new NewsDataSourceImpl()),
+    );
+    g.bindDeferred(
+      'GetArticlesUseCase',
+      GetArticlesUseCase,
+      'factory',
+      () => new GetArticlesUseCase(g.get(NewsRepository)),
+    );
+    g.bindDeferred(
+      'NewsDetailsCubit',
+      NewsDetailsCubit,
+      'factoryParam',
+      (id: number) => new NewsDetailsCubit(id, g.get(GetArticlesUseCase)),
+    );
+  }
+
+  it('keeps their places in the order and fails their lookups until they are bound', () => {
+    const g = waiting();
+    expect(g.rowNames).toEqual(['Preferences', 'NewsRepository', 'GetArticlesUseCase', 'NewsDetailsCubit', 'AppCubit']);
+    expect(g.unboundRows).toEqual(['NewsRepository', 'GetArticlesUseCase', 'NewsDetailsCubit']);
+    expect(() => g.get(NewsRepository)).toThrow('NewsRepository is not registered (3 rows still wait');
+    expect(g.isRegistered(NewsRepository)).toBe(false);
+  });
+
+  it('answers bound rows with the lifetime they were placed with', () => {
+    const g = waiting();
+    bind(g);
+    expect(g.unboundRows).toEqual([]);
+    expect(g.get(NewsRepository)).toBe(g.get(NewsRepository));
+    expect(g.get(GetArticlesUseCase)).not.toBe(g.get(GetArticlesUseCase));
+    const three = g.get(NewsDetailsCubit, 3);
+    expect([three.id, g.get(NewsDetailsCubit, 4).id]).toEqual([3, 4]);
+    expect(three.useCase.repository).toBe(g.get(NewsRepository));
+    expect(g.rowNames).toHaveLength(5);
+  });
+
+  it.each([
+    [
+      'a name that waits for nothing',
+      (g: GetIt) => g.bindDeferred('NewsCubit', AppCubit, 'factory', () => new AppCubit()),
+      'no row NewsCubit',
+    ],
+    [
+      'another lifetime than its place',
+      (g: GetIt) =>
+        g.bindDeferred('GetArticlesUseCase', GetArticlesUseCase, 'lazySingleton', () => new GetArticlesUseCase({})),
+      'a factory row, not a lazySingleton one',
+    ],
+    [
+      'a class registered already',
+      (g: GetIt) => g.bindDeferred('GetArticlesUseCase', AppCubit, 'factory', () => new AppCubit()),
+      'AppCubit is already registered',
+    ],
+    ['a second place of one name', (g: GetIt) => g.registerDeferred('NewsRepository', 'factory'), 'already registered'],
+    [
+      'a place named as a registered row',
+      (g: GetIt) => g.registerDeferred('AppCubit', 'factory'),
+      'already registered',
+    ],
+  ])('refuses %s', (_case, act, message) => {
+    const g = waiting();
+    expect(() => act(g)).toThrow(message);
+  });
+
+  it('refuses to bind a row twice', () => {
+    const g = waiting();
+    bind(g);
+    expect(() =>
+      g.bindDeferred('NewsRepository', NewsRepository, 'lazySingleton', () => new NewsRepositoryImpl({})),
+    ).toThrow('no row NewsRepository');
+  });
+});

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import type { DeviceInfo } from '@/core/platform/device_info';
 import type { AnalyticsParams, MobileBackendService } from '@/core/platform/mobile_backend';
 import type { ScreenTracker } from '@/core/routes/app_navigator_observer';
@@ -23,6 +22,8 @@ export class GoogleAnalyticsManager implements ScreenTracker {
     const profileId = this.preferences.getProfile()?.id;
     const userId = profileId !== undefined && profileId !== null ? String(profileId) : deviceId;
     await this.analytics.setUserId(userId);
+    // The date library is fetched with the first event, not at start-up.
+    const { format } = await import('date-fns/format');
     const all: AnalyticsParams = { userId, time: format(this.now(), 'dd/MM/yyyy HH:mm'), ...params };
     for (const [key, value] of Object.entries(all)) {
       await this.analytics.setUserProperty(key, value);

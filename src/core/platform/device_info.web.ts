@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import type { CreateDeviceInfo, DeviceInfo, DeviceInfoData } from '@/core/platform/device_info';
 
 const idKey = 'quellix.device_id';
@@ -14,6 +13,8 @@ export class WebDeviceInfo implements DeviceInfo {
   private fallbackId: string | undefined;
 
   async read(): Promise<DeviceInfoData> {
+    // The browser's user-agent parser comes with the first read (the first backend call), not at start-up.
+    const Device = await import('expo-device');
     return {
       model: Device.modelName ?? 'Web',
       osRelease: Device.osVersion ?? '',

@@ -86,3 +86,21 @@ test('preloading an element fetches its page and the pages handed to it, and sur
   tab.arrive();
   await expect(done).resolves.toBeUndefined();
 });
+
+test('a page that needs more than its code is drawn only once both are in, and its load waits for both', async () => {
+  const { importer, arrive } = deferredModule();
+  let ready!: () => void;
+  const needs = jest.fn(() => new Promise<void>((resolve) => (ready = resolve)));
+  const Page = lazyPage(importer, 'NewsPage', { needs });
+  const ahead = Page.load();
+  expect(needs).toHaveBeenCalledTimes(1);
+  render(<Page id={5} />);
+  arrive();
+  await Promise.resolve();
+  expect(await screen.findByTestId('lazy_page_loading')).toBeTruthy();
+  expect(screen.queryByText('news 5')).toBeNull();
+  ready();
+  expect(await ahead).toBe(NewsPage);
+  expect(await screen.findByText('news 5')).toBeTruthy();
+  expect(needs).toHaveBeenCalledTimes(1);
+});

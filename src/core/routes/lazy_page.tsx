@@ -7,6 +7,11 @@ export const PAGE_BACKGROUND = '#F5F5F5';
 export interface LazyPageOptions {
   /** The page's own background, drawn while its code loads so that the switch to the page does not flash. */
   readonly background?: string;
+  /**
+   * What must be in place before the page is drawn besides its own code (the registry rows it looks up);
+   * fetched together with the page's code.
+   */
+  readonly needs?: () => Promise<unknown>;
 }
 
 /** A page that loads its code on first use; `load()` fetches it ahead and answers the real page. */
@@ -25,7 +30,7 @@ export function lazyPage<M, K extends keyof M & string>(
   let loading: Promise<ComponentType<object>> | undefined;
   let loaded: ComponentType<object> | undefined;
   const load = () => {
-    loading ??= importer().then((module) => {
+    loading ??= Promise.all([importer(), options.needs?.()]).then(([module]) => {
       const page = module[name];
       if (typeof page !== 'function') throw new Error(`${name} is not exported by its module`);
       loaded = page as ComponentType<object>;

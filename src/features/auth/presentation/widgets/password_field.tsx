@@ -1,5 +1,5 @@
 import React from 'react';
-import { KVTextField } from 'kv_kit_component';
+import { KVTextField } from 'kv_kit_component/components/text_field/kv_text_field';
 import { Validators } from '@/core/utils/validators';
 
 export interface PasswordFieldProps {
