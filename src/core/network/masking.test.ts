@@ -37,6 +37,27 @@ describe('masking', () => {
     expect(maskedBodyText(undefined)).toBe('');
   });
 
+  test('only what holds a masked field is copied; the rest is answered as it is', () => {
+    const plain = { phone: '0987654321', list: [{ id: 1 }, { id: 2 }] };
+    expect(maskValue(plain)).toBe(plain);
+    const mixed = { keep: { id: 1 }, rows: [{ id: 1 }, { id: 2, refresh_token: 'r' }] };
+    const masked = maskValue(mixed) as typeof mixed;
+    expect(masked).toEqual({ keep: { id: 1 }, rows: [{ id: 1 }, { id: 2, refresh_token: MASK }] });
+    expect(masked.keep).toBe(mixed.keep);
+    expect(masked.rows[0]).toBe(mixed.rows[0]);
+    expect(mixed.rows[1].refresh_token).toBe('r');
+  });
+
+  test.each([
+    ['an object without a masked field', { a: [1, { b: 'password' }] }, '{"a":[1,{"b":"password"}]}'],
+    ['text naming a field only inside a value', '{"note":"\\"password\\": x"}', '{"note":"\\"password\\": x"}'],
+    ['text with a space before the colon', '{"password" : "x"}', `{"password":"${MASK}"}`],
+    ['text spelling the name with escapes', '{"pass\\u0077ord":"x"}', `{"password":"${MASK}"}`],
+    ['an object with a masked field in a list', { a: [{ id_token: 't' }] }, `{"a":[{"id_token":"${MASK}"}]}`],
+  ])('body text of %s', (_case, body, text) => {
+    expect(maskedBodyText(body)).toBe(text);
+  });
+
   test.each([
     [
       'https://api/new-sso/api/v1/otp/verify/0987654321/otp/123456',

@@ -21,23 +21,44 @@ export function isSecretHeader(name: string): boolean {
   return SECRET_HEADERS.has(name.toLowerCase());
 }
 
-/** A copy of a JSON value with every masked field's value replaced, in objects and lists at any depth. */
+/**
+ * A JSON value with every masked field's value replaced, in objects and lists at any depth. Only what
+ * holds a masked field is copied: a value without one is answered as it is.
+ */
 export function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = MASKED_FIELDS.has(key) ? MASK : maskValue(item);
+  if (Array.isArray(value)) {
+    let out: unknown[] | undefined;
+    for (let i = 0; i < value.length; i++) {
+      const item = maskValue(value[i]);
+      if (item !== value[i]) (out ??= value.slice())[i] = item;
     }
-    return out;
+    return out ?? value;
+  }
+  if (value !== null && typeof value === 'object') {
+    let out: Record<string, unknown> | undefined;
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const item = record[key];
+      const masked = MASKED_FIELDS.has(key) ? MASK : maskValue(item);
+      if (masked !== item) (out ??= { ...record })[key] = masked;
+    }
+    return out ?? value;
   }
   return value;
 }
 
-/** A body as masked JSON text; a body already encoded as JSON text is read first. */
+// Serialised JSON names a field as `"name":`; text that might spell a name with escapes takes the
+// slow road.
+const MASKED_KEY_IN_TEXT = new RegExp(`"(?:${[...MASKED_FIELDS].join('|')})"\\s*:|\\\\u`);
+
+/**
+ * A body as masked JSON text; a body already encoded as JSON text is read first. The body is serialised
+ * once: only text that names a masked field is masked and written again.
+ */
 export function maskedBodyText(body: unknown): string {
   if (body === undefined || body === '') return '';
   if (typeof body === 'string') {
+    if (!MASKED_KEY_IN_TEXT.test(body)) return body;
     try {
       return JSON.stringify(maskValue(JSON.parse(body)));
     } catch {
@@ -45,7 +66,8 @@ export function maskedBodyText(body: unknown): string {
     }
   }
   try {
-    return JSON.stringify(maskValue(body)) ?? '';
+    const text = JSON.stringify(body) ?? '';
+    return MASKED_KEY_IN_TEXT.test(text) ? (JSON.stringify(maskValue(body)) ?? '') : text;
   } catch {
     return String(body);
   }
