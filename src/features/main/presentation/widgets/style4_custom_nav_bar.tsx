@@ -1,5 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type ImageSourcePropType, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { h, r, sp, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
 import { argb } from 'kv_kit_component/common/style/color';
@@ -32,7 +41,9 @@ export function Style4CustomNavBar({
   testID = 'main-nav-bar',
 }: Style4CustomNavBarProps) {
   const active = AppColors.getColor(ColorType.P600_MAIN);
-  const [width, setWidth] = useState(0);
+  // The bar spans the shell, which spans the window: its width is known without reading the layout
+  // while the shell mounts.
+  const { width } = useWindowDimensions();
   const itemWidth = items.length > 0 ? width / items.length : 0;
   const offset = (index: number) => index * itemWidth + (itemWidth - INDICATOR_WIDTH) / 2;
   const left = useRef(new Animated.Value(0)).current;
@@ -59,7 +70,6 @@ export function Style4CustomNavBar({
         styles.bar,
         { height: NAV_BAR_HEIGHT + h(8), paddingBottom: h(8), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) },
       ]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
       <View style={styles.indicatorRow}>
         <Animated.View
