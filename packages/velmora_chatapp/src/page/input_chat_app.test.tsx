@@ -212,7 +212,10 @@ describe('picking images', () => {
     expect(screen.getByText('Vui lòng cho phép ứng dụng truy cập vào bộ sưu tập và máy ảnh')).toBeTruthy();
     await tap('chat_settings_dialog_barrier');
     expect(screen.queryByTestId('chat_settings_prompt')).not.toBeNull();
-    fireEvent(screen.getByTestId('chat_settings_yes'), 'responderRelease');
+    const yes = screen.getByTestId('chat_settings_yes');
+    const at = { nativeEvent: { pageX: 20, pageY: 20 } };
+    fireEvent(yes, 'touchStart', at);
+    fireEvent(yes, 'touchEnd', at);
     await flush();
     expect(media.settingsOpened).toBe(1);
     expect(screen.queryByTestId('chat_settings_prompt')).toBeNull();

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,8 +24,12 @@ import { ConversationLinkContext } from './conversation_link';
 
 /** Rounding slack of a scroll position that has reached an end. */
 const AT_END = 1;
-/** Rows are kept about this far beyond the visible area, on each side. */
-export const CACHE_EXTENT = 50;
+/**
+ * Rows kept around the visible ones, in visible heights. The list cannot scroll past the rows it has
+ * drawn and measured, and with a margin of a few rows (tried in the browser) a scroll stalled or
+ * moved a row per step; three heights on each side keep a fast scroll going.
+ */
+export const WINDOW_SIZE = 7;
 /** Back to the newest message: 1 s on the ease-in curve. */
 export const SCROLL_TO_END_MS = 1000;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
@@ -160,7 +163,6 @@ export function ListMessage({
   callbacks.current = { onSeen, onLoadMore };
   const me = option.userId;
   const link = useContext(ConversationLinkContext);
-  const [windowSize, setWindowSize] = useState(3);
   const offset = useRef(0);
   const scrolling = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -275,12 +277,6 @@ export function ListMessage({
     });
   }, []);
 
-  // About CACHE_EXTENT of rows beyond each edge of the visible area (the window counts visible heights).
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    if (height > 0) setWindowSize(1 + (2 * CACHE_EXTENT) / height);
-  }, []);
-
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Entry>) => {
       const record = item.record;
@@ -328,8 +324,7 @@ export function ListMessage({
           contentContainerStyle={styles.content}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
-          windowSize={windowSize}
-          onLayout={onLayout}
+          windowSize={WINDOW_SIZE}
           onScroll={onScroll}
           scrollEventThrottle={64}
           keyboardShouldPersistTaps="handled"

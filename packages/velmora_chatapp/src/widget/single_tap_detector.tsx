@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { tapWatch } from './tap_watch';
 
 export const SINGLE_TAP_WAIT_MS = 1000;
 
@@ -21,12 +22,15 @@ export interface SingleTapDetectorProps {
   readonly testID?: string;
 }
 
-/** Taps anywhere on the child, also where it draws nothing, reach `onTap` through the gate. */
+/**
+ * Taps anywhere on the child, also where it draws nothing, reach `onTap` through the gate. The guard only
+ * watches: it takes no touch, so the views behind it still get theirs.
+ */
 export function SingleTapDetector({ children, onTap, style, testID }: SingleTapDetectorProps): React.ReactElement {
   // A fresh gate per build: the first tap after a rebuild always passes.
   const pass = singleTapGate();
   return (
-    <View testID={testID} style={style} onStartShouldSetResponder={() => true} onResponderRelease={() => pass(onTap)}>
+    <View testID={testID} style={style} {...tapWatch(() => pass(onTap))}>
       {children}
     </View>
   );
