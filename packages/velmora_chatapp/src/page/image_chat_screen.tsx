@@ -13,6 +13,7 @@ import { ErrorIcon } from '../widget/chat_icons';
 import { useClosePage, useRefuseBack } from './chat_pages';
 import { useDownload } from './use_download';
 import { DownloadVeil, ViewerBar } from './viewer_bar';
+import { useViewerPicture } from './viewer_picture';
 import {
   barShownFor,
   doubleTapTarget,
@@ -56,7 +57,8 @@ export function ImageChatScreen({ isLocal, url }: ImageChatScreenProps): React.R
   const { width, height } = useWindowDimensions();
   const [transform, setTransform] = useState<ZoomTransform>(IDENTITY);
   const [showBar, setShowBar] = useState(true);
-  const [loaded, setLoaded] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const picture = useViewerPicture(url, isLocal);
+  const loaded = picture.state;
   const [isDownloading, download] = useDownload();
   useRefuseBack(isDownloading);
 
@@ -146,17 +148,17 @@ export function ImageChatScreen({ isLocal, url }: ImageChatScreenProps): React.R
   };
 
   const box = { width: width * 0.4, height: height * 0.3 };
-  const picture = (
+  const image = picture.source ? (
     <Image
       testID="chat_viewer_image"
-      source={{ uri: url }}
+      source={picture.source}
       style={[StyleSheet.absoluteFill, !isLocal && styles.rounded]}
       contentFit="contain"
       cachePolicy={isLocal ? 'none' : 'memory-disk'}
-      onLoad={() => setLoaded('shown')}
-      onError={() => setLoaded('failed')}
+      onLoad={picture.onLoad}
+      onError={picture.onError}
     />
-  );
+  ) : null;
 
   return (
     <View testID="chat_image_viewer" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -183,7 +185,7 @@ export function ImageChatScreen({ isLocal, url }: ImageChatScreenProps): React.R
             },
           ]}
         >
-          {loaded !== 'failed' ? picture : null}
+          {loaded !== 'failed' ? image : null}
           {!isLocal && loaded === 'loading' ? (
             <View style={styles.centre}>
               <View style={[box, styles.centre]}>
