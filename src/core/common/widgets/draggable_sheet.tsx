@@ -43,9 +43,26 @@ export function nearestSnap(size: number, snaps: readonly number[], velocity = 0
   return sorted.reduce((best, s) => (Math.abs(s - size) < Math.abs(best - size) ? s : best), sorted[0]);
 }
 
+/** Where a drag that started at (size, offset) leads: the panel grows up to its largest size, then the content scrolls. */
+export function dragPosition(
+  start: { size: number; offset: number },
+  dy: number,
+  limits: { height: number; minSize: number; maxSize: number; maxOffset: number },
+): { size: number; offset: number } {
+  const { height, minSize, maxSize, maxOffset } = limits;
+  const travel = start.size * height + start.offset - dy;
+  return {
+    size: Math.max(minSize, Math.min(maxSize, travel / height)),
+    offset: Math.max(0, Math.min(maxOffset, travel - maxSize * height)),
+  };
+}
+
 /**
  * A bottom panel whose height is a fraction of its parent's height, resized by vertical drags
- * and snapping to its stops when released.
+ * and snapping to its stops when released. Its content scrolls with the panel's drags: a drag up
+ * at the largest size scrolls it, a drag down scrolls it back before the panel shrinks; it stops
+ * at both ends and takes drags also when it fits. A touch a child takes as its own responder
+ * (innermost first) stays the child's.
  */
 export function DraggableSheet({
   initialSize,
@@ -62,6 +79,10 @@ export function DraggableSheet({
 }: DraggableSheetProps): React.ReactElement {
   const size = useRef(new Animated.Value(initialSize)).current;
   const current = useRef(initialSize);
+  // How far the content is scrolled up inside the panel, in logical pixels.
+  const offset = useRef(new Animated.Value(0)).current;
+  const currentOffset = useRef(0);
+  const contentHeight = useRef(0);
   const [available, setAvailable] = useState(0);
   // While dragged, the content takes no pointer: a web page in a frame would swallow the moves.
   const [dragging, setDragging] = useState(false);
@@ -76,13 +97,22 @@ export function DraggableSheet({
       current.current = value;
       report.current?.(value);
     });
-    return () => size.removeListener(id);
-  }, [size]);
+    const scrolled = offset.addListener(({ value }) => {
+      currentOffset.current = value;
+    });
+    return () => {
+      size.removeListener(id);
+      offset.removeListener(scrolled);
+    };
+  }, [size, offset]);
 
   const clamp = (value: number) => Math.max(minSize, Math.min(maxSize, value));
 
   const animateTo = (target: number, durationMs: number, easing: EasingFunction = Easing.out(Easing.cubic)) => {
     const to = clamp(target);
+    if (currentOffset.current !== 0) {
+      Animated.timing(offset, { toValue: 0, duration: durationMs, easing, useNativeDriver: false }).start();
+    }
     Animated.timing(size, { toValue: to, duration: durationMs, easing, useNativeDriver: false }).start(
       ({ finished }) => {
         // Frames may be skipped or land a hair off; the end is always told exactly.
@@ -94,19 +124,29 @@ export function DraggableSheet({
   useImperativeHandle(controllerRef, () => ({ animateTo }));
 
   const pan = useMemo(() => {
-    let start = initialSize;
-    // The panel takes every touch that starts on it (a pressable behind it could not hand a drag over).
+    let start = { size: initialSize, offset: 0 };
+    // The panel takes the touches that start on it and that no child takes first (a pressable
+    // behind it could not hand a drag over).
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: () => {
         size.stopAnimation();
-        start = current.current;
+        offset.stopAnimation();
+        start = { size: current.current, offset: currentOffset.current };
         setDragging(true);
       },
       onPanResponderTerminate: () => setDragging(false),
       onPanResponderMove: (_e, g) => {
-        if (height.current > 0) size.setValue(clamp(start - g.dy / height.current));
+        if (height.current <= 0) return;
+        const next = dragPosition(start, g.dy, {
+          height: height.current,
+          minSize,
+          maxSize,
+          maxOffset: Math.max(0, contentHeight.current - maxSize * height.current),
+        });
+        size.setValue(next.size);
+        offset.setValue(next.offset);
       },
       onPanResponderRelease: (_e, g) => {
         setDragging(false);
@@ -114,6 +154,8 @@ export function DraggableSheet({
           tap.current?.();
           return;
         }
+        // Scrolled content means the panel is at its largest size: nothing to settle.
+        if (currentOffset.current > 0) return;
         const target = nearestSnap(current.current, snapSizes, -g.vy);
         if (target !== current.current) animateTo(target, snapDurationMs);
       },
@@ -131,7 +173,7 @@ export function DraggableSheet({
   };
 
   return (
-    <View style={styles.host} onLayout={onLayout} pointerEvents="box-none">
+    <View testID={`${testID}_host`} style={styles.host} onLayout={onLayout} pointerEvents="box-none">
       {available > 0 ? (
         <Animated.View
           testID={testID}
@@ -139,7 +181,14 @@ export function DraggableSheet({
           {...pan.panHandlers}
         >
           <View style={styles.fill} pointerEvents={dragging ? 'none' : 'auto'}>
-            {children}
+            <Animated.View
+              style={{ transform: [{ translateY: Animated.multiply(offset, -1) }] }}
+              onLayout={(event) => {
+                contentHeight.current = event.nativeEvent.layout.height;
+              }}
+            >
+              {children}
+            </Animated.View>
           </View>
         </Animated.View>
       ) : null}

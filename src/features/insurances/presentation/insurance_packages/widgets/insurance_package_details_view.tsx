@@ -52,6 +52,7 @@ function DetailsSheet({ cubit, type }: { cubit: InsurancePackagesCubit; type: In
   const panelHeight = height * SHEET_MAX;
   return (
     <View style={StyleSheet.absoluteFill} testID="insurance-details-sheet">
+      {/* Taps that nothing inside takes: the backdrop's, and the panel's outside the page. */}
       <Pressable testID="insurance-details-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()}>
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.backdrop}>
           <Animated.View
@@ -80,7 +81,11 @@ function DetailsSheet({ cubit, type }: { cubit: InsurancePackagesCubit; type: In
                     style={[styles.handle, { width: w(48), height: h(6), marginTop: h(8), marginBottom: h(12) }]}
                   />
                 </View>
-                <View style={{ position: 'absolute', top: h(30), left: 0, right: 0, height: panelHeight - h(30) }}>
+                <View
+                  testID="insurance-details-page"
+                  style={{ position: 'absolute', top: h(30), left: 0, right: 0, height: panelHeight - h(30) }}
+                  {...pageKeepsItsTouches}
+                >
                   <WebViewPage url={type.detailsUrl} buyNow={() => close(type)} />
                 </View>
               </View>
@@ -91,6 +96,19 @@ function DetailsSheet({ cubit, type }: { cubit: InsurancePackagesCubit; type: In
     </View>
   );
 }
+
+/**
+ * The web page takes part in no responder negotiation: without a claim of its own, the panel (or
+ * the backdrop's tap area, or the screen's keyboard-dismissing frame) around it would take its
+ * touches, so a tap in the page would close the sheet and a drag in it resize the panel. Claimed
+ * here, innermost first, and never handed over, its taps and scrolls stay the page's. The claim
+ * does not block the page's own handling of the touch.
+ */
+const pageKeepsItsTouches = {
+  onStartShouldSetResponder: () => true,
+  onResponderGrant: () => false,
+  onResponderTerminationRequest: () => false,
+} as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.87)' },
