@@ -69,6 +69,8 @@ test('two picked images: the veiled grid while sending, then the viewer with dou
   const grid = page.getByTestId('chat-sender-card').getByTestId('chat_message_image');
   await expect(grid.getByTestId('chat_image_cell')).toHaveCount(2);
   await expect(grid.getByTestId('chat_image_veil')).toHaveCount(2);
+  const spinner = await grid.getByTestId('chat_image_spinner').first().boundingBox();
+  expect([spinner?.width, spinner?.height]).toEqual([40, 40]);
   await page.screenshot({ path: test.info().outputPath('chat-images-sending.png') });
   await expect(grid.getByTestId('chat_image_veil')).toHaveCount(0, { timeout: 15_000 });
 
