@@ -23,45 +23,33 @@ import type { SendMessageRequest } from '@/features/chat/domain/entities/send_me
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
 import { loadFeatureRows } from '@/injection_container';
+type FeaturePages = typeof import('@/feature_pages');
 
-// The registry rows of the features that the sign-in screen never draws are bound with the code of
-// the first page that needs them. The sign-in flow's own pages, the web pages and the shell (whose
-// tabs are pages of their own) look up none of them and go without.
-const lazyPage: typeof plainLazyPage = (importer, name, options?: LazyPageOptions) =>
-  plainLazyPage(importer, name, { needs: loadFeatureRows, ...options });
+// The pages of the signed-in app come in one script (`feature_pages.ts`), which also binds the
+// registry rows that the sign-in screen never needs. The sign-in flow's own pages and the web pages
+// are scripts of their own and look up none of those rows.
+const featurePages = () => import('@/feature_pages');
+const lazyPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
+  plainLazyPage(featurePages, name, { needs: () => loadFeatureRows(featurePages), ...options });
 
 // Every page loads its code the first time it is shown; a row builds its element at once, so its
-// argument is still checked before any code loads. A new page is one line:
-//   const NewsPage = lazyPage(() => import('@/features/news/presentation/news_page'), 'NewsPage');
-const ChatDetailsPage = lazyPage(
-  () => import('@/features/chat/presentation/chat_detail/chat_details_page'),
-  'ChatDetailsPage',
-);
-const ChatPage = lazyPage(() => import('@/features/chat/presentation/chat/chat_page'), 'ChatPage');
-const MapsPage = lazyPage(() => import('@/features/maps/presentation/maps/maps_page'), 'MapsPage', {
+// argument is still checked before any code loads. A new page of the signed-in app is an export of
+// `feature_pages.ts` and one line here:
+//   const NewsPage = lazyPage('NewsPage');
+const ChatDetailsPage = lazyPage('ChatDetailsPage');
+const ChatPage = lazyPage('ChatPage');
+const MapsPage = lazyPage('MapsPage', {
   background: '#DFE7EC',
 });
-const MapsSearchPage = lazyPage(
-  () => import('@/features/maps/presentation/map_search/maps_search_page'),
-  'MapsSearchPage',
-);
-const SearchServicesPage = lazyPage(
-  () => import('@/features/search_service/presentation/search_services/search_services_page'),
-  'SearchServicesPage',
-);
+const MapsSearchPage = lazyPage('MapsSearchPage');
+const SearchServicesPage = lazyPage('SearchServicesPage');
 const LoginPage = plainLazyPage(() => import('@/features/auth/presentation/login/page/login_page'), 'LoginPage', {
   background: '#261CA8',
 });
-const MainPage = plainLazyPage(() => import('@/features/main/presentation/main_page'), 'MainPage');
-const ProfilePage = lazyPage(() => import('@/features/profile/presentation/profile/profile_page'), 'ProfilePage');
-const CreateProfilePage = lazyPage(
-  () => import('@/features/profile/presentation/create_profile/create_profile_page'),
-  'CreateProfilePage',
-);
-const EditProfilePage = lazyPage(
-  () => import('@/features/profile/presentation/edit_profile/edit_profile_page'),
-  'EditProfilePage',
-);
+const MainPage = lazyPage('MainPage');
+const ProfilePage = lazyPage('ProfilePage');
+const CreateProfilePage = lazyPage('CreateProfilePage');
+const EditProfilePage = lazyPage('EditProfilePage');
 const ChangePasswordPage = plainLazyPage(
   () => import('@/features/auth/presentation/change_password/change_password_page'),
   'ChangePasswordPage',
@@ -79,63 +67,29 @@ const ForgotPasswordPage = plainLazyPage(
 const OtpPage = plainLazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
   background: '#FFFFFF',
 });
-const EditVehiclePage = lazyPage(
-  () => import('@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page'),
-  'EditVehiclePage',
-);
-const VehiclesDetailsPage = lazyPage(
-  () => import('@/features/vehicles/presentation/vehicle_details/vehicles_details_page'),
-  'VehiclesDetailsPage',
-);
+const EditVehiclePage = lazyPage('EditVehiclePage');
+const VehiclesDetailsPage = lazyPage('VehiclesDetailsPage');
 const PdfViewPage = plainLazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
 const TermPolicyPage = plainLazyPage(
   () => import('@/features/web_view/presentation/term_policy_page'),
   'TermPolicyPage',
 );
 const WebViewPage = plainLazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
-const ListOfViolationsPage = lazyPage(
-  () => import('@/features/look_up_fines/presentation/list_of_violations/list_of_violations_page'),
-  'ListOfViolationsPage',
-);
-const ViolationsSearchPage = lazyPage(
-  () => import('@/features/look_up_fines/presentation/violations_search/violations_search_page'),
-  'ViolationsSearchPage',
-);
-const ViolationDetailsPage = lazyPage(
-  () => import('@/features/look_up_fines/presentation/violation_details/violation_details_page'),
-  'ViolationDetailsPage',
-);
-const TapLoPage = lazyPage(() => import('@/features/taplo/presentation/list_taplo/tap_lo_page'), 'TapLoPage');
-const TakePicturePage = lazyPage(
-  () => import('@/features/taplo/presentation/take_picture/take_picture_page'),
-  'TakePicturePage',
-  { background: '#000000' },
-);
-const InsurancePackagesPage = lazyPage(
-  () => import('@/features/insurances/presentation/insurance_packages/insurance_packages_page'),
-  'InsurancePackagesPage',
-);
-const InsuranceInfoPage = lazyPage(
-  () => import('@/features/insurances/presentation/insurance_info/insurance_info_page'),
-  'InsuranceInfoPage',
-);
-const SearchTrafficViolationsPage = lazyPage(
-  () => import('@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_page'),
-  'SearchTrafficViolationsPage',
-);
+const ListOfViolationsPage = lazyPage('ListOfViolationsPage');
+const ViolationsSearchPage = lazyPage('ViolationsSearchPage');
+const ViolationDetailsPage = lazyPage('ViolationDetailsPage');
+const TapLoPage = lazyPage('TapLoPage');
+const TakePicturePage = lazyPage('TakePicturePage', { background: '#000000' });
+const InsurancePackagesPage = lazyPage('InsurancePackagesPage');
+const InsuranceInfoPage = lazyPage('InsuranceInfoPage');
+const SearchTrafficViolationsPage = lazyPage('SearchTrafficViolationsPage');
 
-const HomePage = lazyPage(() => import('@/features/home/presentation/home/home_page'), 'HomePage', {
+const HomePage = lazyPage('HomePage', {
   background: '#F5F5F5',
 });
-const NewsPage = lazyPage(() => import('@/features/news/presentation/news/news_page'), 'NewsPage');
-const NewsDetailsPage = lazyPage(
-  () => import('@/features/news/presentation/news_details/news_details_page'),
-  'NewsDetailsPage',
-);
-const BannerDetailsPage = lazyPage(
-  () => import('@/features/banners/presentation/banner_details/banner_details_page'),
-  'BannerDetailsPage',
-);
+const NewsPage = lazyPage('NewsPage');
+const NewsDetailsPage = lazyPage('NewsDetailsPage');
+const BannerDetailsPage = lazyPage('BannerDetailsPage');
 
 const rows: [AppRoutes, PageBuilder][] = [
   [AppRoutes.main, () => <MainPage home={<HomePage />} account={<ProfilePage />} />],

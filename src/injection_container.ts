@@ -2,7 +2,7 @@
 // added at their numbered place below; only the plain HTTP client (#6) is made while
 // filling, every other row makes its object on lookup. Rows of the features that the sign-in
 // screen never draws take their place here by name; their classes and constructors live in
-// `feature_rows.ts`, which the pages that need them load with their own code (`loadFeatureRows`).
+// `feature_rows.ts`, which arrives with the pages that need them (`feature_pages.ts`, `loadFeatureRows`).
 import { GetIt } from '@/core/di/get_it';
 import { RegisterModule } from '@/core/di/register_module';
 import {
@@ -86,14 +86,17 @@ export const getIt = new GetIt();
 
 const featureRows = new WeakMap<GetIt, Promise<void>>();
 
+/** What brings the classes and constructors of the waiting rows: `feature_rows.ts`, or a module re-exporting it. */
+export type FeatureRowsLoader = () => Promise<{ bindFeatureRows(registry: GetIt): void }>;
+
 /**
  * Binds the classes and constructors of the rows that wait for a page's code, once per registry; a page
  * that looks any of them up has this done before it is drawn.
  */
-export function loadFeatureRows(registry: GetIt = getIt): Promise<void> {
+export function loadFeatureRows(load: FeatureRowsLoader, registry: GetIt = getIt): Promise<void> {
   let loading = featureRows.get(registry);
   if (!loading) {
-    loading = import('@/feature_rows').then((rows) => {
+    loading = load().then((rows) => {
       // A registry filled row by row (a page's test) has no row waiting.
       if (registry.unboundRows.length > 0) rows.bindFeatureRows(registry);
     });

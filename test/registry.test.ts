@@ -104,6 +104,8 @@ import { configureDependencies, loadFeatureRows } from '@/injection_container';
 import { inMemoryPlatform } from '@test/platform/in_memory_platform';
 
 type AnyToken = Token<unknown>;
+
+const featureRows = () => import('@/feature_rows');
 type Lifetime = 'one' | 'new';
 
 // The registered rows with their place in the registration order and their lifetime.
@@ -227,7 +229,7 @@ beforeAll(async () => {
   await configureDependencies(inMemoryPlatform(), registry);
   lookedWhileFilling = [...registry.looked];
   // What the pages of the features that the sign-in screen never draws bring with their code.
-  await loadFeatureRows(registry);
+  await loadFeatureRows(featureRows, registry);
 });
 
 // Reads the registry's own order of rows, where a row whose class comes with a page's code
@@ -316,11 +318,20 @@ describe('rows whose class comes with a page', () => {
   });
 
   test('loading them binds every waiting row once, answering the same load to every page', async () => {
-    const first = loadFeatureRows(fresh);
-    expect(loadFeatureRows(fresh)).toBe(first);
+    const load = jest.fn(featureRows);
+    const first = loadFeatureRows(load, fresh);
+    expect(loadFeatureRows(load, fresh)).toBe(first);
     await first;
+    expect(load).toHaveBeenCalledTimes(1);
     expect(fresh.unboundRows).toEqual([]);
     expect(fresh.get(HomeCubit)).toBeInstanceOf(HomeCubit);
-    await expect(loadFeatureRows(fresh)).resolves.toBeUndefined();
+  });
+
+  test('a failed fetch of the rows is tried again by the next page', async () => {
+    const load = jest.fn(featureRows).mockRejectedValueOnce(new Error('offline'));
+    await expect(loadFeatureRows(load, fresh)).rejects.toThrow('offline');
+    expect(fresh.unboundRows).not.toEqual([]);
+    await loadFeatureRows(load, fresh);
+    expect(fresh.unboundRows).toEqual([]);
   });
 });
