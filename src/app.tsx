@@ -18,6 +18,7 @@ import { preloadAnimationPlayer } from 'kv_kit_component/components/image/animat
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Routes } from '@/core/routes/routes';
 import { installRouteOpener } from '@/core/routes/route_opener';
+import { bindOverlayToNavigation } from '@/core/routes/overlay_pages';
 import { registerAppPages } from '@/app_pages';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
@@ -47,6 +48,9 @@ export function App() {
   const opened = useRef(false);
 
   useEffect(() => listenToSession(cubit), [cubit]);
+
+  // A page pushed above a dialog or sheet covers it; back shows it again.
+  useEffect(() => bindOverlayToNavigation(navigatorKey), [navigatorKey]);
 
   // Signed out, the shell comes next: its code, and the player of the loading animation that
   // signing in shows, are fetched once the sign-in screen is up and idle.

@@ -27,6 +27,8 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   readonly sheet: Required<Omit<OverlaySheetOptions, 'testID' | 'dismissible'>>;
   readonly testID?: string;
+  /** The page the entry was opened over; none when no pages are known (it is always shown). */
+  readonly page?: string;
   readonly finish: (result: unknown) => void;
 }
 
@@ -40,6 +42,8 @@ export interface ToastRequest {
 export interface OverlaySnapshot {
   readonly entries: readonly OverlayEntry[];
   readonly toast: ToastRequest | null;
+  /** The pages on screen now (a page and the pages holding it); null when no pages are known. */
+  readonly shownPages: ReadonlySet<string> | null;
 }
 
 /** Height cap of a sheet: 9/16 of the screen, or all of it when scroll-controlled. */
@@ -47,9 +51,19 @@ export function sheetMaxHeight(screenHeight: number, isScrollControlled: boolean
   return isScrollControlled ? screenHeight : (screenHeight * 9) / 16;
 }
 
-let snapshot: OverlaySnapshot = { entries: [], toast: null };
+let snapshot: OverlaySnapshot = { entries: [], toast: null, shownPages: null };
 let nextId = 1;
 const listeners = new Set<() => void>();
+let readPage: (() => string | undefined) | undefined;
+
+/** An entry is shown while the page it was opened over is on screen: a page pushed above hides it. */
+function isShown(entry: OverlayEntry, shownPages: ReadonlySet<string> | null = snapshot.shownPages): boolean {
+  return entry.page === undefined || shownPages === null || shownPages.has(entry.page);
+}
+
+function shownEntries(): readonly OverlayEntry[] {
+  return snapshot.entries.filter((e) => isShown(e));
+}
 
 function update(next: Partial<OverlaySnapshot>): void {
   snapshot = { ...snapshot, ...next };
@@ -72,6 +86,7 @@ function open<T>(
       dismissible,
       sheet,
       testID,
+      page: readPage?.(),
       finish: (result) => resolve(result as T | undefined),
     };
     update({ entries: [...snapshot.entries, entry] });
@@ -110,9 +125,9 @@ export const KVOverlay = {
     );
   },
 
-  /** Closes the top dialog or sheet with `result`; false when none is open. */
+  /** Closes the top dialog or sheet on screen with `result`; false when none is. */
   closeTop(result?: unknown): boolean {
-    const top = snapshot.entries[snapshot.entries.length - 1];
+    const top = shownEntries().at(-1);
     return top ? close(top.id, result) : false;
   },
 
@@ -126,7 +141,7 @@ export const KVOverlay = {
 
   /** What the back key and a barrier tap do: close the top entry unless it blocks dismissal. */
   dismissTop(): boolean {
-    const top = snapshot.entries[snapshot.entries.length - 1];
+    const top = shownEntries().at(-1);
     return top !== undefined && top.dismissible && close(top.id, undefined);
   },
 
@@ -137,8 +152,45 @@ export const KVOverlay = {
     open.forEach((entry) => entry.finish(undefined));
   },
 
+  /** Whether a dialog or sheet is on screen (entries of a page covered by another do not count). */
   hasOpen(): boolean {
-    return snapshot.entries.length > 0;
+    return shownEntries().length > 0;
+  },
+
+  /** The dialogs and sheets on screen, top one last. */
+  shownEntries,
+
+  isShown(entry: OverlayEntry): boolean {
+    return isShown(entry);
+  },
+
+  /**
+   * Ties entries to pages, as the navigation reports them: `read` names the page on screen when an
+   * entry opens. Answers the unbinding.
+   */
+  bindPages(read: () => string | undefined): () => void {
+    readPage = read;
+    return () => {
+      if (readPage === read) readPage = undefined;
+      update({ shownPages: null });
+    };
+  },
+
+  /**
+   * The pages on screen changed: entries of covered pages hide (and come back with their page),
+   * entries whose page has left (`present` lacks it) close with no value.
+   */
+  pagesChanged(shown: Iterable<string>, present: Iterable<string>): void {
+    const shownPages = new Set(shown);
+    const presentPages = new Set(present);
+    const gone = snapshot.entries.filter((e) => e.page !== undefined && !presentPages.has(e.page));
+    const same =
+      snapshot.shownPages !== null &&
+      snapshot.shownPages.size === shownPages.size &&
+      [...shownPages].every((p) => snapshot.shownPages!.has(p));
+    if (same && gone.length === 0) return;
+    update({ shownPages, entries: snapshot.entries.filter((e) => !gone.includes(e)) });
+    gone.forEach((entry) => entry.finish(undefined));
   },
 
   subscribe(listener: () => void): () => void {

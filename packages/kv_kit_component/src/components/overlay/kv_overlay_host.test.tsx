@@ -138,3 +138,59 @@ describe('KVOverlay sheets', () => {
     expect(screen.queryByText('Danh sách')?.props.children ?? null).toBe(left);
   });
 });
+
+describe('KVOverlay entries belong to the page they were opened over', () => {
+  let page = 'home';
+  let unbind: () => void;
+  beforeEach(() => {
+    page = 'home';
+    unbind = KVOverlay.bindPages(() => page);
+    KVOverlay.pagesChanged(['shell', 'home'], ['shell', 'home']);
+  });
+  afterEach(() => act(() => unbind()));
+
+  const showPage = (next: string, present: string[]) =>
+    act(() => {
+      page = next;
+      KVOverlay.pagesChanged(['shell', next], present);
+    });
+  const sheetShown = () => screen.getByTestId('kv_sheet', { includeHiddenElements: true }).props.style;
+
+  test('a page pushed above hides the sheet, keeps it open and leaves back and closeTop to the page; back shows it again', () => {
+    render(<KVOverlayHost />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = KVOverlay.showSheet(() => <Text>Tất cả dịch vụ</Text>);
+    });
+    showPage('details', ['shell', 'home', 'details']);
+    expect(sheetShown()).toContainEqual({ display: 'none' });
+    expect(backListeners).toHaveLength(0);
+    expect(KVOverlay.hasOpen()).toBe(false);
+    expect(KVOverlay.closeTop()).toBe(false);
+
+    // A dialog of the page on top is that page's own.
+    void openDialog('Của trang trên');
+    act(() => void KVOverlay.closeTop());
+    expect(screen.queryByText('Của trang trên')).toBeNull();
+
+    showPage('home', ['shell', 'home']);
+    expect(sheetShown()).not.toContainEqual({ display: 'none' });
+    expect(screen.getByText('Tất cả dịch vụ')).toBeTruthy();
+    expect(backListeners).toHaveLength(1);
+    pressBack();
+    return expect(result).resolves.toBeUndefined();
+  });
+
+  test('an entry whose page has left closes with no value; one opened before pages were known stays', async () => {
+    render(<KVOverlayHost />);
+    act(() => unbind());
+    const global = openDialog('Toàn cục');
+    unbind = KVOverlay.bindPages(() => page);
+    const own = openDialog('Của trang');
+    showPage('login', ['login']);
+    await expect(own).resolves.toBeUndefined();
+    expect(screen.getByText('Toàn cục')).toBeTruthy();
+    act(() => void KVOverlay.closeTop('x'));
+    await expect(global).resolves.toBe('x');
+  });
+});

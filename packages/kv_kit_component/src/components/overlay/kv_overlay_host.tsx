@@ -38,7 +38,13 @@ function Barrier({ entry }: { entry: OverlayEntry }): React.ReactElement {
   );
 }
 
-function DialogLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
+interface LayerProps {
+  entry: OverlayEntry;
+  /** Kept mounted but not drawn while a page covers the one it was opened over. */
+  hidden: boolean;
+}
+
+function DialogLayer({ entry, hidden }: LayerProps): React.ReactElement {
   const handle = useEntryHandle(entry);
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -52,7 +58,10 @@ function DialogLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View testID={entry.testID ?? 'kv_dialog'} style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View
+      testID={entry.testID ?? 'kv_dialog'}
+      style={[StyleSheet.absoluteFill, { opacity }, hidden && styles.hidden]}
+    >
       <Barrier entry={entry} />
       <View style={styles.dialogCenter} pointerEvents="box-none">
         <OverlayEntryContext.Provider value={handle}>{entry.render(handle.close)}</OverlayEntryContext.Provider>
@@ -61,7 +70,7 @@ function DialogLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
   );
 }
 
-function SheetLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
+function SheetLayer({ entry, hidden }: LayerProps): React.ReactElement {
   const handle = useEntryHandle(entry);
   const { height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
@@ -101,7 +110,7 @@ function SheetLayer({ entry }: { entry: OverlayEntry }): React.ReactElement {
   const maxHeight = sheetMaxHeight(height, entry.sheet.isScrollControlled);
 
   return (
-    <View testID={entry.testID ?? 'kv_sheet'} style={StyleSheet.absoluteFill}>
+    <View testID={entry.testID ?? 'kv_sheet'} style={[StyleSheet.absoluteFill, hidden && styles.hidden]}>
       <Barrier entry={entry} />
       <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}>
         <OverlayEntryContext.Provider value={handle}>
@@ -134,7 +143,8 @@ function ToastLayer({ toast }: { toast: ToastRequest | null }): React.ReactEleme
  */
 export function KVOverlayHost(): React.ReactElement {
   const { entries, toast } = useSyncExternalStore(KVOverlay.subscribe, KVOverlay.getSnapshot, KVOverlay.getSnapshot);
-  const anyOpen = entries.length > 0;
+  // Entries of a page that another page covers stay mounted (their state kept) but hidden.
+  const anyOpen = entries.some((entry) => KVOverlay.isShown(entry));
 
   // What the host owns ends with it: nothing lingers for the next host (a remount, a new test).
   useEffect(
@@ -162,9 +172,9 @@ export function KVOverlayHost(): React.ReactElement {
     <View testID="kv_overlay_host" style={styles.host} pointerEvents="box-none">
       {entries.map((entry) =>
         entry.kind === 'dialog' ? (
-          <DialogLayer key={entry.id} entry={entry} />
+          <DialogLayer key={entry.id} entry={entry} hidden={!KVOverlay.isShown(entry)} />
         ) : (
-          <SheetLayer key={entry.id} entry={entry} />
+          <SheetLayer key={entry.id} entry={entry} hidden={!KVOverlay.isShown(entry)} />
         ),
       )}
       <ToastLayer toast={toast} />
@@ -176,5 +186,6 @@ const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   dialogCenter: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'stretch' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
   toastLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
