@@ -132,7 +132,9 @@ export default function registerVehicleRoutes(app: FastifyInstance, ctx: DoubleC
     const driver = ctx.requireDriver(request, reply);
     if (!driver) return reply;
     const q = request.query as { page?: string; size?: string };
-    return ok(page(carsOf(driver), { page: intOf(q.page, 1), size: intOf(q.size, 10) }));
+    // Setting carPageSize answers smaller pages than asked, e.g. one car a page for paging specs.
+    const size = state.setting<number | undefined>('carPageSize', undefined) ?? intOf(q.size, 10);
+    return ok(page(carsOf(driver), { page: intOf(q.page, 1), size }));
   });
 
   app.get(`${CARS}/:id`, async (request, reply) => {

@@ -1,10 +1,11 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
+import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
 import type { BannerEntity } from '@/features/banners/domain/entities/banner_entity';
 import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
@@ -61,9 +62,14 @@ const Carousel = memo(function Carousel({
     setLoadingMore(true);
     void cubit.getListBanners(section, true).finally(() => setLoadingMore(false));
   };
+  const list = useRef<FlatList<BannerEntity>>(null);
+  // Only the driver's pull past the end loads more, never a short page by itself.
+  const pull = usePullPastEnd(list, { enabled: canLoadMore, onPull: loadMore });
   return (
     <View style={{ height: h(section.getBannerItemHeight()) }}>
       <FlatList
+        ref={list}
+        {...pull}
         testID={`home_banners_${section.name}`}
         horizontal
         // Only the first few show at once; the rest are drawn as the strip scrolls.
@@ -80,7 +86,7 @@ const Carousel = memo(function Carousel({
             {bannerItem(section, item)}
           </TrackingButton>
         )}
-        onEndReached={loadMore}
+        // How close to the end the window draws ahead.
         onEndReachedThreshold={0.2}
         ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} /> : null}
       />

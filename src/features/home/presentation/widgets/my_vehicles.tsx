@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -9,6 +9,7 @@ import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { AppRoutes } from '@/core/routes/app_routes';
+import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
 import { UpdateVehicleArgument } from '@/core/routes/arguments/update_vehicle_argument';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
@@ -62,13 +63,19 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
   const cubit = useHomeCubit();
   const [loadingMore, setLoadingMore] = useState(false);
   const data: Entry[] = [...vehicles, 'add'];
+  const list = useRef<FlatList<Entry>>(null);
   const loadMore = () => {
     if (!canLoadMore || loadingMore) return;
     setLoadingMore(true);
     void cubit.onLoadMoreVehicles().finally(() => setLoadingMore(false));
   };
+  // Only the driver's pull past the end loads more: the list's end-reached event also comes for
+  // a page too short to fill the strip, and would load every page by itself.
+  const pull = usePullPastEnd(list, { enabled: canLoadMore, onPull: loadMore });
   return (
     <FlatList
+      ref={list}
+      {...pull}
       testID="home_vehicles_strip"
       horizontal
       // Only the first few show at once; the rest are drawn as the strip scrolls.
@@ -94,7 +101,7 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
           />
         )
       }
-      onEndReached={loadMore}
+      // How close to the end the window draws ahead.
       onEndReachedThreshold={0.1}
       ListFooterComponent={
         loadingMore ? <ActivityIndicator testID="home_vehicles_loading" style={styles.more} /> : null
