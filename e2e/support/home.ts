@@ -106,3 +106,14 @@ export async function pullDown(page: Page, testID: string): Promise<void> {
   await page.mouse.move(x, y + 260, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Drags a sideways list from its right edge to the left with the mouse, past its end when it is there. */
+export async function pullPastEnd(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 200, y, { steps: 10 });
+  await page.mouse.up();
+}

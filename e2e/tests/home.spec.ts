@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dialledNumbers } from '../support/app';
-import { requests, resetDouble, setFault, waitForRequest } from '../support/double';
-import { addCars, doubleControl, openHome, pullDown, recordToasts, setHomeLayout, toasts } from '../support/home';
+import { clearRequests, requests, resetDouble, setFault, setSettings, waitForRequest } from '../support/double';
+import {
+  addCars,
+  doubleControl,
+  openHome,
+  pullDown,
+  pullPastEnd,
+  recordToasts,
+  setHomeLayout,
+  toasts,
+} from '../support/home';
 
 const SERVICES = 'customer-service/api/v1/services';
 const CARS = 'customer-service/api/v1/driver-cars';
@@ -10,8 +19,7 @@ test.beforeEach(async () => {
   await resetDouble();
 });
 
-// The lights page, or its stand-in until that page lands.
-const lightsPage = (page: Page) => page.getByTestId('taplo-page').or(page.getByTestId('placeholder_TapLoPage'));
+const lightsPage = (page: Page) => page.getByTestId('taplo-page');
 
 const marginTop = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((n) => getComputedStyle(n).marginTop);
@@ -71,6 +79,31 @@ test.describe('service entries', () => {
     await page.screenshot({ path: testInfo.outputPath('all_services.png') });
   });
 
+  test('a route opened from the sheet is on top of it, and back shows the sheet again', async ({ page }, testInfo) => {
+    await openHome(page);
+    await page.getByTestId('home_service_grid').getByText('Tất cả').click();
+    const sheet = page.getByTestId('all_services_sheet');
+    await sheet.getByText('Đăng kiểm xe').click();
+    const form = page.getByTestId('edit-vehicle-page');
+    await expect(form).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // The page takes taps: nothing of the sheet covers it.
+    const bar = form.getByTestId('kv_app_bar');
+    const box = (await bar.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="edit-vehicle-page"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('route_over_sheet.png') });
+    await bar.getByRole('button').first().click();
+    await expect(form).toHaveCount(0);
+    await expect(sheet.getByText('Đăng kiểm xe')).toBeVisible();
+    // The sheet is the top entry again: its barrier closes it.
+    await page.getByTestId('all_services_sheet_layer_barrier').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('"/sos" dials the hotline; "/taplo" opens the lights page', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('home_service_grid').getByText('Cứu hộ SOS').click();
@@ -117,7 +150,10 @@ test.describe('service entries', () => {
   });
 });
 
-test('the car strip asks the next page at its end and appends it', async ({ page }, testInfo) => {
+const carPages = async () =>
+  (await requests({ method: 'GET', path: CARS })).map((r) => Number(new URLSearchParams(r.query).get('page')));
+
+test('the car strip asks the next page when it is scrolled to its end and appends it', async ({ page }, testInfo) => {
   await addCars(11);
   await setHomeLayout([['CAR_LIST', 0, 'Xe của tôi']]);
   await openHome(page);
@@ -126,15 +162,37 @@ test('the car strip asks the next page at its end and appends it', async ({ page
   await expect(page.getByText('30A-123.45')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('cars.png') });
   const strip = page.getByTestId('home_vehicles_strip');
+  await strip.hover();
   await expect(async () => {
-    await strip.evaluate((n) => n.scrollBy({ left: 10_000 }));
-    expect(
-      (await requests({ method: 'GET', path: CARS })).map((r) => new URLSearchParams(r.query).get('page')),
-    ).toContain('2');
+    await page.mouse.wheel(4000, 0);
+    expect(await carPages()).toContain(2);
   }).toPass({ timeout: 15_000 });
   await expect(strip.getByText('30A-123.45')).toBeAttached();
   await expect(strip.getByText('51G-678.90')).toBeAttached();
   await expect(page.getByTestId('home_add_vehicle')).toBeAttached();
+});
+
+test('a strip that one car does not fill asks for page 1 only, and each pull at its end for the next page', async ({
+  page,
+}) => {
+  await addCars(3);
+  await clearRequests();
+  await setSettings({ carPageSize: 1 });
+  await setHomeLayout([['CAR_LIST', 0, 'Xe của tôi']]);
+  await openHome(page);
+  await expect(page.getByText('30K-102.12')).toBeVisible();
+  await page.waitForTimeout(6000);
+  expect(await carPages()).toEqual([1]);
+
+  await pullPastEnd(page, 'home_vehicles_strip');
+  await expect(page.getByText('30K-101.11')).toBeVisible();
+  expect(await carPages()).toEqual([1, 2]);
+  // A wheel turned at the end is a pull as well.
+  await page.getByTestId('home_vehicles_strip').hover();
+  await page.mouse.wheel(200, 0);
+  await expect(page.getByText('30K-100.10')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await carPages()).toEqual([1, 2, 3]);
 });
 
 test('one error toast for a failure, and again for the same failure of a pulled-down refresh', async ({ page }) => {
@@ -159,7 +217,10 @@ test('the header opens the profile editor, the service search and the messages',
   await page.getByTestId('edit-profile-page').getByTestId('kv_app_bar').getByRole('button').first().click();
   await expect(page.getByTestId('edit-profile-page')).toHaveCount(0);
   await page.getByTestId('home_search').click();
-  await expect(
-    page.getByTestId('placeholder_SearchServicesPage').or(page.getByTestId('search_services_page')),
-  ).toBeVisible();
+  const search = page.getByTestId('search_services_page');
+  await expect(search).toBeVisible();
+  await search.getByTestId('services-search-cancel').click();
+  await expect(search).toHaveCount(0);
+  await page.getByTestId('home_messages').click();
+  await expect(page.getByTestId('chat-page')).toBeVisible();
 });
