@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Image, type ImageRef } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_host';
@@ -59,11 +60,14 @@ describe('MessageImage', () => {
   });
 
   it('opens the viewer on the local path once sent', async () => {
+    const decoded = { width: 10, height: 10, release: jest.fn() } as unknown as ImageRef;
+    const load = jest.spyOn(Image, 'loadAsync').mockResolvedValue(decoded);
     grid({ isSending: false });
     expect(screen.queryByTestId('chat_image_veil')).toBeNull();
     fireEvent.press(screen.getAllByTestId('chat_image_cell')[1]);
     await flush();
-    expect(screen.getByTestId('chat_viewer_image').props.source).toEqual([{ uri: 'file:///b.jpg' }]);
+    expect(load).toHaveBeenCalledWith({ uri: 'file:///b.jpg' }, expect.anything());
+    expect(screen.getByTestId('chat_viewer_image').props.source).toEqual([decoded]);
   });
 
   test.each([
