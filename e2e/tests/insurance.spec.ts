@@ -59,6 +59,9 @@ test('the description sheet: the backdrop closes it without buying, its buy-now 
   await page.getByTestId('insurance-package-cars-2-view-details').click();
   await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO_RESCUE');
   await page.screenshot({ path: testInfo.outputPath('insurance_sheet.png') });
+  // A tap inside the page is the page's: the sheet stays.
+  await frame(page).getByTestId('page-heading').click();
+  await expect(page.getByTestId('insurance-details-sheet')).toHaveCount(1);
   await page.mouse.click(200, 60);
   await expect(page.getByTestId('insurance-details-sheet')).toHaveCount(0);
   expect(await requests({ path: `${PVI}/draft` })).toHaveLength(0);
@@ -106,6 +109,50 @@ test('a drag down to the smallest size removes the sheet', async ({ page }) => {
   }).toPass({ timeout: 20_000 });
   await page.getByTestId('insurance-package-cars-1-view-details').click();
   await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO');
+});
+
+test('a first page of orders that fits on the screen loads the next by a pull at its end; a failed one by the next pull', async ({
+  page,
+}) => {
+  // A first page of two orders, with more on the server: the list cannot scroll.
+  await page.route(/pvi\/get-all\?.*page=0/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.content = body.data.content.slice(0, 2);
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openInsurance(page);
+  await tab(page, 2).click();
+  const mine = page.getByTestId('insurance-list-mine');
+  await expect(mine.getByTestId('insurance-order-1')).toBeInViewport();
+  await page.waitForTimeout(1_000);
+  // Shown, not pulled: only the first page was asked for.
+  const pages = async () => (await requests({ path: `${PVI}/get-all` })).map((r) => r.query[1]);
+  expect(await pages()).toEqual([['page', '0']]);
+
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await mine.boundingBox())!;
+  const pull = async () => {
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let y = from - 10; y >= from - 120; y -= 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await setFault({ method: 'GET', path: `${PVI}/get-all`, code: 5, message: 'Hệ thống bảo hiểm đang bận', times: 1 });
+  await pull();
+  await expect(page.getByText('Hệ thống bảo hiểm đang bận')).toBeVisible();
+  await expect(mine.getByTestId('insurance-order-2')).toHaveCount(0);
+  await pull();
+  // The second page holds the last two of the twelve orders.
+  await expect(mine.getByTestId('insurance-order-3')).toBeAttached();
+  expect(await pages()).toEqual([
+    ['page', '0'],
+    ['page', '1'],
+    ['page', '1'],
+  ]);
 });
 
 test('an order in six sections; the serial number opens the policy, an empty address tells why', async ({

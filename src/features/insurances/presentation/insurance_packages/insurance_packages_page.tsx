@@ -11,6 +11,7 @@ import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState, useStartOnce } from '@/core/common/bases/cubit';
 import { AppListFooter, listLoadStatusOf } from '@/core/common/refresh/app_list_footer';
+import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { InsuranceInfoArguments, InsuranceTransactionArguments } from '@/core/routes/arguments/insurance_arguments';
@@ -101,22 +102,27 @@ function InsurancePackagesView({
   const pagedUp = tab === InsurancePackagesTab.mine && state.canLoadMoreOrders;
   const loadingMore = useRef(false);
   const [footerBusy, setFooterBusy] = useState(false);
-  const scrolled = useRef(false);
+  const list = useRef<FlatList<InsuranceItem>>(null);
 
   useEffect(() => {
     if (!pagedUp) loadingMore.current = false;
   }, [pagedUp]);
 
-  // Further pages load only when the driver pulls past the end, never by themselves.
-  const onEndReached = () => {
-    if (!pagedUp || !scrolled.current || loadingMore.current) return;
-    loadingMore.current = true;
-    setFooterBusy(true);
-    void cubit.onLoadMoreOrders().finally(() => {
-      loadingMore.current = false;
-      setFooterBusy(false);
-    });
-  };
+  // Further pages load only when the driver pulls past the end, never by themselves; the pull
+  // works also on a first page too short to scroll, and after a failed page the next pull asks again.
+  const pull = usePullPastEnd(list, {
+    enabled: pagedUp,
+    horizontal: false,
+    onPull: () => {
+      if (loadingMore.current) return;
+      loadingMore.current = true;
+      setFooterBusy(true);
+      void cubit.onLoadMoreOrders().finally(() => {
+        loadingMore.current = false;
+        setFooterBusy(false);
+      });
+    },
+  });
 
   const renderItem: ListRenderItem<InsuranceItem> = ({ item, index }) => {
     if (item instanceof InsuranceBannersItem) return <InsurancePackagesBanner banners={state.banners} />;
@@ -150,18 +156,14 @@ function InsurancePackagesView({
 
   return (
     <FlatList
+      ref={list}
       testID={`insurance-list-${tab}`}
       data={items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={{ paddingTop: h(16), paddingBottom: h(48) }}
-      onScroll={(event) => {
-        if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
-      }}
-      scrollEventThrottle={64}
-      onEndReachedThreshold={0.05}
-      onEndReached={onEndReached}
+      {...pull}
       ListFooterComponent={
         pagedUp ? (
           <AppListFooter
