@@ -1,6 +1,6 @@
 // Chat steps for browser specs: conversations set up in the double, the expert scripted through it.
 import type { Page } from '@playwright/test';
-import { doubleUrl } from './double';
+import { doubleUrl, setFault } from './double';
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${doubleUrl}/__double/chat/${path}`, {
@@ -40,6 +40,9 @@ export const expertSays = (groupName: string, message: { text?: string; original
 export const expertTypes = (groupName: string, typing: boolean) => call('POST', 'typing', { groupName, typing });
 
 export const sendFrame = (groupName: string, text: string) => call('POST', 'frame', { groupName, text });
+
+/** Holds back every channel handshake for `ms`: the app's sockets stay connecting meanwhile. */
+export const holdHandshakes = (ms: number) => setFault({ path: 'v3/*', delayMs: ms });
 
 export const dropChannel = (groupName: string) => call('POST', 'drop', { groupName });
 

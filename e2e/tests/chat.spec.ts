@@ -7,6 +7,7 @@ import {
   dropChannel,
   expertSays,
   expertTypes,
+  holdHandshakes,
   pushMessage,
   seedRooms,
   sendFrame,
@@ -246,6 +247,82 @@ test('with the channel down a send still posts; reopening shows it; odd frames a
   await expect(page.getByTestId('chat-message-list').getByText('gửi khi mất kết nối')).toBeVisible();
   await say(page, 'lần hai');
   await expect.poll(async () => (await requests({ path: POST })).length).toBe(2);
+});
+
+test('with the handshakes held back 2 s, a text sent at once shows once as sending and turns to sent', async ({
+  page,
+}) => {
+  const [room] = await seedRooms(PHONE, [
+    { displayName: 'Kênh chậm', messages: [{ text: 'Chào anh', minutesAgo: 5 }] },
+  ]);
+  await openList(page);
+  // The post is slowed too, so that the sending state can be seen.
+  await holdHandshakes(2000);
+  await setFault({ method: 'POST', path: POST, delayMs: 1500 });
+  await page.getByTestId(`chat-room-${room}`).click();
+  await expect(page.getByTestId('chat_input_field')).toBeVisible();
+  expect(await connections(room)).toBe(0);
+  await say(page, 'gửi ngay');
+  const mine = page.getByTestId('chat-sender-card').filter({ hasText: 'gửi ngay' });
+  await expect(mine.getByTestId('chat-status-sending')).toBeVisible({ timeout: 5_000 });
+  await expect(mine.getByTestId('chat-status-sent')).toBeVisible({ timeout: 5_000 });
+  await expect(mine).toHaveCount(1);
+  expect((await storedMessages(PHONE))[0].messages.filter((m) => m.originalMessage === 'gửi ngay')).toHaveLength(1);
+});
+
+test('right after opening, a tap on the field takes the typing and the first tap on send sends', async ({ page }) => {
+  const [room] = await seedRooms(PHONE, [{ displayName: 'Người mới', messages: [] }]);
+  await openList(page);
+  await page.getByTestId(`chat-room-${room}`).click();
+  const field = page.getByTestId('chat_input_field');
+  await expect(field).toBeVisible();
+  // The page around the bar closes the keyboard on a release; that must not take the field's focus.
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Xe em kêu lạ 😀');
+  await expect(field).toHaveValue('Xe em kêu lạ 😀');
+  await page.getByTestId('chat_send').click();
+  await expect
+    .poll(async () =>
+      (await requests({ path: POST })).map((r) => (r.body as { originalMessage: string }).originalMessage),
+    )
+    .toEqual(['Xe em kêu lạ 😀']);
+  await expect(page.getByTestId('chat-sender-card').filter({ hasText: 'Xe em kêu lạ' })).toHaveCount(1);
+});
+
+test('a refused send puts its text back into the input and its bubble goes', async ({ page }) => {
+  const [room] = await seedRooms(PHONE, [{ displayName: 'Gửi lỗi', messages: [{ text: 'Chào anh', minutesAgo: 5 }] }]);
+  await openRoom(page, room);
+  await setFault({ method: 'POST', path: POST, status: 500, times: 1 });
+  await say(page, 'không qua được');
+  await expect(page.getByTestId('chat_input_field')).toHaveValue('không qua được');
+  await expect(page.getByTestId('chat-sender-card').filter({ hasText: 'không qua được' })).toHaveCount(0);
+  // The second try goes through, once.
+  await page.getByTestId('chat_send').click();
+  const mine = page.getByTestId('chat-sender-card').filter({ hasText: 'không qua được' });
+  await expect(mine.getByTestId('chat-status-sent')).toBeVisible();
+  await expect(mine).toHaveCount(1);
+  await expect(page.getByTestId('chat_input_field')).toHaveValue('');
+});
+
+test('a frame naming another conversation never shows', async ({ page }) => {
+  const [room, other] = await seedRooms(PHONE, [
+    { displayName: 'Phòng này', messages: [{ text: 'Chào anh', minutesAgo: 5 }] },
+    { displayName: 'Phòng khác', messages: [] },
+  ]);
+  await openRoom(page, room);
+  const stranger = {
+    id: 9001,
+    username: 'expert_lan',
+    groupName: other,
+    originalMessage: 'tin của phòng khác',
+    attachmentType: '1',
+    createdAtStr: '2026-12-27 09:00:00.000',
+  };
+  await sendFrame(room, JSON.stringify(stranger));
+  await expertSays(room, { text: 'tin của phòng này' });
+  await expect(page.getByTestId('chat-receiver-card').filter({ hasText: 'tin của phòng này' })).toBeVisible();
+  await expect(page.getByText('tin của phòng khác')).toHaveCount(0);
 });
 
 test('opened without a room: a room is created and its name shows', async ({ page }) => {

@@ -5,6 +5,7 @@ import { ChatAppVelmoraUtilOption, ChatSocketSettings } from '../model/chat_opti
 import type { MessageMap } from '../model/message_map';
 import { FakeChannelService } from '../testing/fake_channel';
 import { localTimeText } from '../utils/date_labels';
+import { ConversationLink, ConversationLinkContext } from './conversation_link';
 import { INVITATION_TEXT, ListMessage } from './list_message';
 
 const renders: string[] = [];
@@ -135,6 +136,29 @@ describe('the list’s channel', () => {
     expect(screen.queryByText('nháp')).toBeNull();
     expect(screen.getByText('không tên phòng')).toBeTruthy();
     expect(onSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused send loses its bubble, also when its copy arrives after the refusal', () => {
+    const link = new ConversationLink();
+    render(
+      <ConversationLinkContext.Provider value={link}>
+        <ListMessage
+          messagesList={[stored('Chào anh', EXPERT)]}
+          option={option}
+          onLoadMore={jest.fn()}
+          color="#453EED"
+          listHistoryLoadMore={[]}
+          onSeen={jest.fn()}
+        />
+      </ConversationLinkContext.Provider>,
+    );
+    channel.open();
+    channel.deliver(optimistic('đến trước', 'k1'));
+    act(() => link.refused('k1'));
+    act(() => link.refused('k2'));
+    channel.deliver(optimistic('đến sau', 'k2'));
+    expect(screen.queryAllByTestId('chat-sender-card')).toHaveLength(0);
+    expect(screen.getByText('Chào anh')).toBeTruthy();
   });
 
   it('inserts the partner’s stored messages, never the partner’s unstored copy', () => {

@@ -169,8 +169,10 @@ export function ListMessage({
   useEffect(() => {
     const channel = new ChatChannel(channelAddress(option));
     const detach = link?.attach(channel);
-    // A send the backend refused was never stored: its bubble goes.
+    // A send the backend refused was never stored: its bubble goes, also when its copy is still on its way.
+    const refusedKeys = new Set<string>();
     const stopRefused = link?.onRefused((clientKey) => {
+      refusedKeys.add(clientKey);
       const refused = (e: Entry) =>
         e.record.id === undefined && e.record.username === me && e.record.attachmentType === clientKey;
       setEntries((list) => (list.some(refused) ? list.filter((e) => !refused(e)) : list));
@@ -187,6 +189,7 @@ export function ListMessage({
       if (record.groupName !== undefined && record.groupName !== option.groupName) return;
       const mine = record.username === me;
       const stored = record.id !== undefined;
+      if (!stored && mine && refusedKeys.has(record.attachmentType ?? '')) return;
       if ((!stored && mine) || (stored && !mine)) {
         setEntries((list) => [entryOf(record), ...list]);
       } else if (record.attachmentType !== undefined) {
