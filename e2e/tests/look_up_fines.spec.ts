@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
-import { requests, resetDouble } from '../support/double';
+import { clearRequests, requests, resetDouble } from '../support/double';
+import { pullDown } from '../support/home';
 import { openRoute } from '../support/routes';
 import { seedSearchHistory } from '../support/search_history';
 
@@ -148,4 +149,20 @@ test('pulling up loads page 1 of the tab after page 0 and shows its categories',
     (r) => Object.fromEntries(r.query).page,
   );
   expect(asked).toEqual(['0', '1']);
+});
+
+test('a pull down on the categories reloads page 0 of the tab', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/violation-ticket');
+  await expect(card(page, 0)).toBeVisible();
+  await clearRequests();
+  await pullDown(page, 'fines-categories');
+  await expect
+    .poll(async () =>
+      (await requests({ method: 'GET', path: 'content-service/api/v1/vehicle-violation-categories' })).map(
+        (r) => Object.fromEntries(r.query).page,
+      ),
+    )
+    .toEqual(['0']);
+  await expect(card(page, 0)).toContainText('Đèn tín hiệu giao thông');
 });

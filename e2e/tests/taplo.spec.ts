@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { clearFaults, clearRequests, requests, resetDouble, setFault } from '../support/double';
+import { pullDown } from '../support/home';
 import { openRoute } from '../support/routes';
 
 const PHONE = '0987654321';
@@ -117,4 +118,12 @@ test('a confirmed photo opens the chat with the photo form and the question; the
   await expect(page.getByTestId('taplo-page')).toBeVisible();
   await page.getByTestId('taplo-chat').click();
   await expect(page.getByTestId('chat-invitation')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a pull down on the grid reloads its first page', async ({ page }) => {
+  await openLights(page);
+  await clearRequests();
+  await pullDown(page, 'taplo-grid');
+  await expect.poll(pagesAsked).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
+  await expect(tiles(page)).toHaveCount(20);
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_bu
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { AppListFooter } from '@/core/common/refresh/app_list_footer';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
+import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
@@ -49,42 +50,48 @@ export function ListViolationsWidget({ cubit }: WithCubit) {
   const pullUp = () => {
     if (cubit.state.canPullUp) void cubit.getListViolationCategories({ isLoadMore: true });
   };
+  const refresh = () => void cubit.getListViolationCategories();
+  const list = useRef<FlatList<ViolationCategory>>(null);
+  // The browser's refresh control drops the pull: there the drag is followed by hand.
+  const browserPull = usePullToRefresh(list, { refreshing: false, onRefresh: refresh, testID: 'fines-refresh' });
   return (
-    <FlatList
-      testID="fines-categories"
-      data={state.violationCategories as ViolationCategory[]}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={() => <View style={styles.gap} />}
-      renderItem={({ item, index }) => (
-        <TrackingButton testID={`fines-category-${index}`} onTap={() => cubit.hasFullInformation(index)}>
-          <ViolationItem
-            testID={`fines-category-${index}`}
-            category={item}
-            expanded={state.selectedViolationCategory === index}
-          />
-        </TrackingButton>
-      )}
-      // The overlay is the feedback of a pull-down, so the indicator ends at once.
-      refreshControl={
-        <AppRefreshControl refreshing={false} onRefresh={() => void cubit.getListViolationCategories()} />
-      }
-      onEndReachedThreshold={0.3}
-      onEndReached={pullUp}
-      // onEndReached fires once per content size; a scroll that reaches the end asks as well.
-      scrollEventThrottle={100}
-      // In the browser build the list's window did not grow past the first cells: a first page and a
-      // further one are drawn at once.
-      initialNumToRender={25}
-      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) pullUp();
-      }}
-      ListFooterComponent={
-        state.violationCategories.length > 0 ? (
-          <AppListFooter testID="fines-footer" status={state.canPullUp ? 'idle' : 'noMore'} />
-        ) : null
-      }
-    />
+    <>
+      <FlatList
+        ref={list}
+        testID="fines-categories"
+        data={state.violationCategories as ViolationCategory[]}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item, index }) => (
+          <TrackingButton testID={`fines-category-${index}`} onTap={() => cubit.hasFullInformation(index)}>
+            <ViolationItem
+              testID={`fines-category-${index}`}
+              category={item}
+              expanded={state.selectedViolationCategory === index}
+            />
+          </TrackingButton>
+        )}
+        // The overlay is the feedback of a pull-down, so the indicator ends at once.
+        refreshControl={<AppRefreshControl refreshing={false} onRefresh={refresh} />}
+        onEndReachedThreshold={0.3}
+        onEndReached={pullUp}
+        // onEndReached fires once per content size; a scroll that reaches the end asks as well.
+        scrollEventThrottle={100}
+        // In the browser build the list's window did not grow past the first cells: a first page and a
+        // further one are drawn at once.
+        initialNumToRender={25}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) pullUp();
+        }}
+        ListFooterComponent={
+          state.violationCategories.length > 0 ? (
+            <AppListFooter testID="fines-footer" status={state.canPullUp ? 'idle' : 'noMore'} />
+          ) : null
+        }
+      />
+      {browserPull}
+    </>
   );
 }
 

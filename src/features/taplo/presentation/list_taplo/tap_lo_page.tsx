@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +13,7 @@ import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState } from '@/core/common/bases/cubit';
 import { AppListFooter } from '@/core/common/refresh/app_list_footer';
 import { AppRefreshControl } from '@/core/common/refresh/app_refresh_control';
+import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { SingleTapDetector } from '@/core/common/widgets/single_tap_detector';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -50,6 +51,9 @@ export function TapLoPage(): React.ReactElement {
     setMore('idle');
     void cubit.onRefresh();
   };
+  const grid = useRef<FlatList<TapLoEntity>>(null);
+  // The browser's refresh control drops the pull: there the drag is followed by hand.
+  const browserPull = usePullToRefresh(grid, { refreshing, onRefresh: refresh, testID: 'taplo-refresh' });
 
   useEffect(() => {
     void cubit.initData();
@@ -129,6 +133,7 @@ export function TapLoPage(): React.ReactElement {
       />
       <LoadingContainer isLoading={state.isLoading}>
         <FlatList
+          ref={grid}
           testID="taplo-grid"
           data={state.data as TapLoEntity[]}
           numColumns={COLUMNS}
@@ -156,6 +161,7 @@ export function TapLoPage(): React.ReactElement {
             ) : null
           }
         />
+        {browserPull}
       </LoadingContainer>
     </View>
   );
