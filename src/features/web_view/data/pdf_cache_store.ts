@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { createDownloadResumable } from 'expo-file-system/legacy';
 import { PdfCache, type PdfFileStore } from '@/features/web_view/domain/pdf_cache';
 import { SqlitePdfCacheIndex } from '@/features/web_view/data/sqlite_pdf_cache_index';
+import { pdfIndexDirectory } from '@/features/web_view/data/pdf_index_directory';
 
 /** Cached documents in the app's cache folder; names are hashes made by the cache. */
 export class PhonePdfFileStore implements PdfFileStore {
@@ -44,6 +45,9 @@ let shared: PdfCache | null = null;
 
 /** The one document cache of the app. */
 export function pdfCache(): PdfCache {
-  shared ??= new PdfCache(new SqlitePdfCacheIndex(() => openDatabaseAsync('pdf_cache.db')), new PhonePdfFileStore());
+  shared ??= new PdfCache(
+    new SqlitePdfCacheIndex(() => openDatabaseAsync('pdf_cache.db', undefined, pdfIndexDirectory())),
+    new PhonePdfFileStore(),
+  );
   return shared;
 }
