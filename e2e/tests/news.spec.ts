@@ -105,3 +105,32 @@ test('a refused article shows its failure once, an empty body, and the event wit
   await expect(page.getByTestId('news_details_image')).toHaveCount(0);
   await expect.poll(() => newsEvents(page)).toEqual([{ newsId: 'null', categoryId: 'null' }]);
 });
+
+test('the tabs switch by swiping the pages, and each tab keeps its list and its place', async ({ page }) => {
+  await openHome(page);
+  await openRoute(page, '/news');
+  const tabs = page.getByTestId('news_tabs');
+  // The chosen tab carries the indicator (browser tabs have no selected state of their own).
+  const selected = () => tabs.getByRole('tab').filter({ has: page.getByTestId('news_tabs-indicator') });
+  const first = page.getByTestId('news_tab_1');
+  await expect(first.getByTestId(/^news_tile_\d+$/)).toHaveCount(10);
+  await expect(selected()).toContainText('Thị trường xe');
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => first.evaluate((n) => n.scrollTop)).toBeGreaterThan(0);
+  const place = await first.evaluate((n) => n.scrollTop);
+
+  // A sideways swipe over the pages selects the next tab.
+  await page.mouse.wheel(box.width, 0);
+  await expect(selected()).toContainText('Kinh nghiệm lái xe');
+  const second = page.getByTestId('news_tab_2');
+  await expect(second.getByText('5 mẹo lái xe an toàn khi trời mưa lớn')).toBeInViewport();
+
+  const before = (await requests({ method: 'GET', path: ARTICLES })).length;
+  await tabs.getByText('Thị trường xe', { exact: true }).click();
+  await expect(first).toBeInViewport();
+  expect(await first.evaluate((n) => n.scrollTop)).toBe(place);
+  await expect(first.getByTestId(/^news_tile_\d+$/)).toHaveCount(10);
+  expect(await requests({ method: 'GET', path: ARTICLES })).toHaveLength(before);
+});

@@ -19,7 +19,7 @@ export interface KVTabViewProps {
 /** Tab pages side by side: a swipe selects the tab on the controller, a change of the controller scrolls. */
 export function KVTabView({ controller, children, testID = 'kv-tab-view' }: KVTabViewProps): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
     if (width === 0) return undefined;
@@ -35,7 +35,11 @@ export function KVTabView({ controller, children, testID = 'kv-tab-view' }: KVTa
     if (Math.abs(x - page * width) < 1 && page !== controller.index) controller.animateTo(page);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    const next = { width: Math.round(layout.width), height: layout.height };
+    setSize((now) => (now.width === next.width && now.height === next.height ? now : next));
+  };
 
   return (
     <View testID={testID} style={styles.fill} onLayout={onLayout}>
@@ -50,7 +54,9 @@ export function KVTabView({ controller, children, testID = 'kv-tab-view' }: KVTa
           contentOffset={{ x: controller.index * width, y: 0 }}
         >
           {children.map((child, index) => (
-            <View key={index} testID={`${testID}-page-${index}`} style={{ width }}>
+            // A page as high as the view: browsers let a page grow to its content, so a list in it
+            // never scrolled.
+            <View key={index} testID={`${testID}-page-${index}`} style={{ width, height }}>
               {child}
             </View>
           ))}

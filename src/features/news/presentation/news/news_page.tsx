@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -6,6 +6,7 @@ import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
 import { KvIllustration } from 'kv_kit_component/components/illustration/kv_illustration';
 import { KVTabBar } from 'kv_kit_component/components/tab_bar/kv_tab_bar';
 import { KVTabController } from 'kv_kit_component/components/tab_bar/kv_tab_controller';
+import { KVTabView } from 'kv_kit_component/components/tab_bar/kv_tab_view';
 import { KVTabType } from 'kv_kit_component/components/tab_bar/typings';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
@@ -91,20 +92,18 @@ const NewsTabView = memo(
     a.articles.every((x, i) => x === b.articles[i]),
 );
 
-/** The news screen: one tab per article category. */
+/** The news screen: one tab per article category, switched by the tab bar or by swiping the pages. */
 export function NewsPage() {
   const { t } = useTranslation();
   const cubit = useCubit(() => getIt.get(NewsCubit));
   const state = useCubitState(cubit);
   const [controller, setController] = useState(() => new KVTabController(0));
-  const [index, setIndex] = useState(0);
   useStartOnce(cubit, () => void cubit.initial());
 
   useCubitListener(cubit, (next, previous) => {
     // A new controller only when the number of tabs changes, so a refresh keeps the chosen tab.
     if (next.categories.length !== previous.categories.length) {
       setController(new KVTabController(next.categories.length));
-      setIndex(0);
     }
     if (next.errorMessage !== previous.errorMessage) {
       if (next.errorMessage) KVToast.showToast(next.errorMessage, { type: KVToastType.ERROR });
@@ -112,25 +111,26 @@ export function NewsPage() {
     }
   });
 
-  useEffect(() => controller.addListener(() => setIndex(controller.index)), [controller]);
-
-  const category = state.categories[index];
   return (
     <View testID="news_page" style={styles.page}>
       <KVAppBar title={t('news')} isShowBack centerTitle />
       <LoadingContainer isLoading={state.isLoading}>
         {state.categories.length > 0 ? (
-          <View style={styles.fill}>
+          // The tab bar binds the controller it starts with: a new controller starts both anew.
+          <View key={controller.length} style={styles.fill}>
             <NewsTabBar cubit={cubit} controller={controller} categories={state.categories} />
-            {category ? (
-              <NewsTabView
-                key={category.id}
-                cubit={cubit}
-                category={category}
-                articles={state.categorizedArticles(category.id)}
-                canLoadMore={state.canTabLoadMore(category.id)}
-              />
-            ) : null}
+            {/* Every tab's page stays mounted, so each keeps its list and its place. */}
+            <KVTabView controller={controller} testID="news_pages">
+              {state.categories.map((category) => (
+                <NewsTabView
+                  key={category.id}
+                  cubit={cubit}
+                  category={category}
+                  articles={state.categorizedArticles(category.id)}
+                  canLoadMore={state.canTabLoadMore(category.id)}
+                />
+              ))}
+            </KVTabView>
           </View>
         ) : (
           <View testID="news_no_category" style={styles.center}>
