@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetDouble } from '../support/double';
-import { doubleControl, openHome } from '../support/home';
+import { clearRequests, requests, resetDouble, setSettings } from '../support/double';
+import { doubleControl, openHome, pullPastEnd, setHomeLayout } from '../support/home';
 import { openRoute } from '../support/routes';
 
 test.beforeEach(async () => {
@@ -52,4 +52,27 @@ test('an unknown banner shows its failure once', async ({ page }) => {
   await openRoute(page, '/banner_details', 999);
   await expect(page.getByTestId('kv_toast_message')).toHaveText('Không tìm thấy chương trình');
   await expect(page.getByTestId('banner_details_title')).toHaveText('');
+});
+
+test('a carousel that one banner does not fill asks page 1 only, and a pull at its end the next page', async ({
+  page,
+}) => {
+  await setSettings({ bannerPageSize: 1 });
+  await setHomeLayout([['INTERESTING_ARTICLE', 0]]);
+  await clearRequests();
+  await openHome(page);
+  const carousel = page.getByTestId('home_banners_interestSubject');
+  await expect(carousel.getByTestId('home_banner_interestSubject_0')).toBeVisible();
+  const interestPages = async () =>
+    (await requests({ method: 'GET', path: 'content-service/api/v1/banners' }))
+      .map((r) => new URLSearchParams(r.query))
+      .filter((q) => q.get('sections') === 'VL_QUELLIX_INTEREST_SUBJECT')
+      .map((q) => Number(q.get('page')));
+  await page.waitForTimeout(4000);
+  expect(await interestPages()).toEqual([1]);
+
+  await pullPastEnd(page, 'home_banners_interestSubject');
+  await expect(carousel.getByTestId('home_banner_interestSubject_1')).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(await interestPages()).toEqual([1, 2]);
 });

@@ -36,7 +36,9 @@ export default function registerBannerRoutes(app: FastifyInstance, ctx: DoubleCo
       .filter((b) => q.deleted === undefined || String(b.deleted) === q.deleted)
       .filter((b) => q.availableOnMobile === undefined || String(b.availableOnMobile) === q.availableOnMobile)
       .map((b) => wire(request, b));
-    return ok(page(items, { page: intOf(q.page, 1), size: intOf(q.size, 20) }));
+    // Setting bannerPageSize answers smaller pages than asked, e.g. one banner a page for paging specs.
+    const size = ctx.state.setting<number | undefined>('bannerPageSize', undefined) ?? intOf(q.size, 20);
+    return ok(page(items, { page: intOf(q.page, 1), size }));
   });
 
   app.get('/content-service/api/v1/banners/:id', async (request, reply) => {
