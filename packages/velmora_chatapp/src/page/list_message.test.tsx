@@ -318,7 +318,7 @@ describe('details and older pages', () => {
       };
       expect(offsetAt(500)).toBeGreaterThan(600);
       expect(offsetAt(400)).toBeGreaterThan(0);
-      expect(offsetAt(200)).toBe(0);
+      expect(offsetAt(600)).toBe(0);
       expect(scrolls.mock.calls.every(([args]) => args.animated === false)).toBe(true);
     } finally {
       scrolls.mockRestore();

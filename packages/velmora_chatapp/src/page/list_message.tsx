@@ -274,9 +274,16 @@ export function ListMessage({
       useNativeDriver: false,
     });
     scrolling.current = animation;
-    animation.start(() => {
+    animation.start(({ finished }) => {
       progress.removeListener(id);
       if (scrolling.current === animation) scrolling.current = null;
+      if (!finished) return;
+      // The list draws the rows around a scroll by its last speed, and an ease-in ends at its fastest:
+      // one still step afterwards lets it draw the rows above the newest ones.
+      setTimeout(() => {
+        listRef.current?.scrollToOffset({ offset: AT_END, animated: false });
+        requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }));
+      }, 100);
     });
   }, []);
 
