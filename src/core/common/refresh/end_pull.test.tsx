@@ -33,15 +33,25 @@ describe('EndPull', () => {
       'a drag and the fling after it that both end at the end ask once',
       [
         (r) => {
-          r.start();
-          r.scrolled(end);
+          r.start(200);
+          r.released(end);
           r.stop();
           r.resume();
-          r.scrolled(end);
+          r.released(end);
           r.stop();
         },
       ],
       1,
+    ],
+    ['a drag released at the end of a list that cannot overscroll', [(r) => (r.start(700), r.released(end))], 1],
+    ['a drag back from the end released short of it', [(r) => (r.start(700), r.released(middle))], 0],
+    ['a short strip bounced towards its end', [(r) => (r.start(0), r.released({ ...short, offset: 30 }))], 1],
+    ['a short strip bounced towards its start', [(r) => (r.start(0), r.released({ ...short, offset: -30 }))], 0],
+    ['a scroll of the driver towards the end that reaches it', [(r) => (r.start(200), r.scrolled(end))], 1],
+    [
+      'a scroll back from the end that is still within the end',
+      [(r) => (r.start(700), r.scrolled({ ...end, offset: 699.5 }))],
+      0,
     ],
     [
       'the end reached only when the drag has travelled counts from there',
@@ -127,6 +137,19 @@ describe('usePullPastEnd on phones', () => {
     fireEvent(strip, 'scrollEndDrag', scroll(700));
     fireEvent(strip, 'momentumScrollBegin', scroll(700));
     fireEvent(strip, 'momentumScrollEnd', scroll(700));
+    expect(onPull).toHaveBeenCalledTimes(1);
+  });
+
+  test('an iPhone bounce of a short strip asks towards its end only', () => {
+    const { strip, onPull } = renderStrip();
+    const bounce = (x: number) => ({
+      nativeEvent: { ...scroll(x).nativeEvent, contentSize: { width: 120, height: 80 } },
+    });
+    fireEvent(strip, 'scrollBeginDrag', bounce(0));
+    fireEvent(strip, 'scrollEndDrag', bounce(-30));
+    expect(onPull).not.toHaveBeenCalled();
+    fireEvent(strip, 'scrollBeginDrag', bounce(0));
+    fireEvent(strip, 'scrollEndDrag', bounce(30));
     expect(onPull).toHaveBeenCalledTimes(1);
   });
 

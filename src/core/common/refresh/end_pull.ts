@@ -22,16 +22,19 @@ export function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
 export class EndPull {
   private active = false;
   private asked = false;
+  /** Where the list stood when the gesture started: only a gesture towards the end asks. */
+  private startOffset: number | undefined;
   /** Pointer position at which the end was in sight during this drag. */
   private endFrom: number | undefined;
 
   constructor(private readonly ask: () => void) {}
 
   /** A new gesture: a touch or button down, a drag of the list, the first turn of a wheel. */
-  start(): void {
+  start(offset?: number): void {
     this.active = true;
     this.asked = false;
     this.endFrom = undefined;
+    this.startOffset = offset;
   }
 
   /** The same gesture goes on (a fling after the drag): it does not ask again. */
@@ -55,14 +58,26 @@ export class EndPull {
     if (this.endFrom - position >= END_PULL_DISTANCE) this.fire();
   }
 
-  /** The list scrolled, or a drag or fling of it ended, at `metrics`. */
+  /** The list scrolled during the gesture: reaching the end on the way towards it asks. */
   scrolled(metrics: ScrollMetrics): void {
-    if (this.active && !this.asked && atEnd(metrics)) this.fire();
+    if (this.startOffset === undefined || metrics.offset > this.startOffset) this.askAtEnd(metrics);
+  }
+
+  /**
+   * A drag or fling of the list ended at `metrics`: at the end, and not moved back towards the
+   * start, it asks (a phone that cannot overscroll reports the end's own offset again).
+   */
+  released(metrics: ScrollMetrics): void {
+    if (this.startOffset === undefined || metrics.offset >= this.startOffset - 0.5) this.askAtEnd(metrics);
   }
 
   /** A wheel turned by `delta` along the axis (positive: towards the end). */
   wheeled(delta: number, metrics: ScrollMetrics): void {
-    if (delta > 0) this.scrolled(metrics);
+    if (delta > 0) this.askAtEnd(metrics);
+  }
+
+  private askAtEnd(metrics: ScrollMetrics): void {
+    if (this.active && !this.asked && atEnd(metrics)) this.fire();
   }
 
   private fire(): void {

@@ -6,8 +6,9 @@ import type { PullPastEndProps, UsePullPastEnd } from '@/core/common/refresh/pul
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * Phones: the list's own drags and flings that end at the end ask; on a list too short to scroll
- * (no scroll events at all) the finger's travel past the end does.
+ * Phones: the list's own drags and flings towards the end that end there ask (an iPhone bounces
+ * even a short list); where the list does not take the finger (too short to scroll on Android)
+ * the finger's travel past the end does.
  */
 export const usePullPastEnd: UsePullPastEnd = (_ref, options) => {
   const latest = useRef(options);
@@ -31,23 +32,20 @@ export const usePullPastEnd: UsePullPastEnd = (_ref, options) => {
       onContentSizeChange: (width: number, height: number) => {
         metrics.content = horizontal() ? width : height;
       },
-      onScroll: (e: ScrollEvent) => {
-        read(e);
-        rule.scrolled(metrics);
-      },
+      onScroll: read,
       onScrollBeginDrag: (e: ScrollEvent) => {
         read(e);
-        rule.start();
+        rule.start(metrics.offset);
       },
       onScrollEndDrag: (e: ScrollEvent) => {
         read(e);
-        rule.scrolled(metrics);
+        rule.released(metrics);
         rule.stop();
       },
       onMomentumScrollBegin: () => rule.resume(),
       onMomentumScrollEnd: (e: ScrollEvent) => {
         read(e);
-        rule.scrolled(metrics);
+        rule.released(metrics);
         rule.stop();
       },
       onTouchStart: () => rule.start(),

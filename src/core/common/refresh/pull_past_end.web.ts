@@ -31,7 +31,7 @@ export const usePullPastEnd: UsePullPastEnd = (ref, options) => {
       // Fingers come as touch events, which keep coming while the browser scrolls.
       if (e.pointerType === 'touch' || (e.pointerType === 'mouse' && e.button !== 0)) return;
       pointer = e.pointerId;
-      rule.start();
+      rule.start(metrics().offset);
     };
     const move = (e: PointerEvent) => {
       if (e.pointerId === pointer) rule.moved(along(e), metrics());
@@ -41,7 +41,7 @@ export const usePullPastEnd: UsePullPastEnd = (ref, options) => {
       pointer = undefined;
       rule.stop();
     };
-    const touchStart = () => rule.start();
+    const touchStart = () => rule.start(metrics().offset);
     const touchMove = (e: TouchEvent) => {
       const touch = e.touches[0];
       if (touch) rule.moved(along(touch), metrics());
@@ -58,7 +58,7 @@ export const usePullPastEnd: UsePullPastEnd = (ref, options) => {
       }, WHEEL_GESTURE_GAP_MS);
     };
     const wheel = (e: WheelEvent) => {
-      if (wheelTimer === undefined) rule.start();
+      if (wheelTimer === undefined) rule.start(metrics().offset);
       holdWheel();
       const delta = horizontal ? e.deltaX || (e.shiftKey ? e.deltaY : 0) : e.deltaY;
       rule.wheeled(delta, metrics());
