@@ -38,6 +38,9 @@ export const Generator = {
 
 /** Base of every component's style table; each instance holds one freshly built table. */
 export class AppStyles {
+  // A component reads a dozen keys of its table per draw: the table is flattened once per instance.
+  private flat: Map<string, unknown> | undefined;
+
   constructor(readonly styles: StyleTable) {}
 
   get prefix(): string {
@@ -57,6 +60,7 @@ export class AppStyles {
   }
 
   protected flatten(): Map<string, unknown> {
-    return Generator.fromMap(this.styles, new Map());
+    this.flat ??= Generator.fromMap(this.styles, new Map());
+    return this.flat;
   }
 }

@@ -5,7 +5,7 @@ import { useEditVehicleCubit } from '@/features/vehicles/presentation/edit_vehic
 import { useCubitSelect } from '@/features/vehicles/presentation/widgets/use_cubit_select';
 
 /** The submit button; it redraws only when the submit rule's answer changes. */
-export function EditVehicleBottomButton(): React.ReactElement {
+export const EditVehicleBottomButton = React.memo(function EditVehicleBottomButton(): React.ReactElement {
   const cubit = useEditVehicleCubit();
   const enabled = useCubitSelect(cubit, (s) => s.isSubmitButtonEnabled, Object.is);
   return (
@@ -16,4 +16,4 @@ export function EditVehicleBottomButton(): React.ReactElement {
       onPressed={() => void cubit.onSubmitPressed()}
     />
   );
-}
+});

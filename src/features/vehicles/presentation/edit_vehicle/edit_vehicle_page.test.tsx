@@ -25,6 +25,23 @@ import {
 } from '@/features/vehicles/presentation/edit_vehicle/vehicle_test_fixtures';
 import { closeOverlays, preparePageTests, renderPage, settle } from '@test/page_harness';
 
+// Counts the draws of each kit field and button by test id (a select draws a kit field too).
+const mockDraws = new Map<string, number>();
+function mockCounted<P extends { testID?: string }>(draw: (props: P) => React.ReactElement) {
+  return function Counted(props: P) {
+    mockDraws.set(props.testID ?? '', (mockDraws.get(props.testID ?? '') ?? 0) + 1);
+    return draw(props);
+  };
+}
+jest.mock('kv_kit_component/components/text_field/kv_text_field', () => {
+  const actual = jest.requireActual('kv_kit_component/components/text_field/kv_text_field');
+  return { ...actual, KVTextField: mockCounted(actual.KVTextField) };
+});
+jest.mock('kv_kit_component/components/button/kv_button', () => {
+  const actual = jest.requireActual('kv_kit_component/components/button/kv_button');
+  return { ...actual, KVButton: mockCounted(actual.KVButton) };
+});
+
 const lists: Record<L, VehicleConfig[]> = {
   [L.brands]: [toyota],
   [L.models]: [vios, camry],
@@ -61,6 +78,7 @@ beforeAll(async () => {
 afterEach(() => {
   closeOverlays();
   remove.mockClear();
+  mockDraws.clear();
 });
 
 const t = (key: string, options?: object): string => String(i18next.t(key as never, options as never));
@@ -161,4 +179,13 @@ test('a keystroke in one row redraws that row alone', async () => {
   const redrawn = [...renders].filter(([id, n]) => n !== before.get(id)).map(([id]) => id);
   expect(redrawn).toEqual([Row.licenseNumber.name]);
   await cubit.close();
+});
+
+test('while the add form loads, each text row and the submit button are drawn once', async () => {
+  await renderPage(<EditVehiclePage mode={EditVehicleType.create} />);
+  await settle();
+  // Rows of the first batch and of the later one; the loading overlay came and went meanwhile.
+  const texts = [Row.licenseNumber, Row.consumedKm, Row.color, Row.vinCode].map((row) => `vehicle-row-${row.name}`);
+  expect(texts.map((id) => mockDraws.get(id))).toEqual([1, 1, 1, 1]);
+  expect(mockDraws.get('edit-vehicle-submit-button')).toBe(1);
 });

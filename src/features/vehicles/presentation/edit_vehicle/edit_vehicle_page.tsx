@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -58,7 +58,7 @@ function handleCommand(command: PageCommand, cubit: EditVehicleCubit, navigation
 // The rows of a phone's first screen; the others follow a frame later, so the form takes input sooner.
 const FIRST_ROWS = 6;
 
-/** Rows are drawn once; each redraws itself on its own conditions. */
+/** Rows are drawn once; each redraws itself on its own conditions, and the later batch adds rows alone. */
 const Rows = React.memo(function Rows() {
   const [count, setCount] = useState(FIRST_ROWS);
   useEffect(() => {
@@ -67,11 +67,15 @@ const Rows = React.memo(function Rows() {
   }, []);
   return (
     <View style={styles.panel}>
-      {VehicleInfoInputType.values.slice(0, count).map((row) => (
-        <View key={row.name} style={styles.row}>
-          {row === VehicleInfoInputType.image ? <VehicleImageInput /> : <VehicleInfoInput inputType={row} />}
-        </View>
-      ))}
+      {VehicleInfoInputType.values
+        .slice(0, count)
+        .map((row) =>
+          row === VehicleInfoInputType.image ? (
+            <VehicleImageInput key={row.name} />
+          ) : (
+            <VehicleInfoInput key={row.name} inputType={row} />
+          ),
+        )}
     </View>
   );
 });
@@ -90,29 +94,36 @@ export function EditVehiclePage({ mode, vehicleId }: EditVehiclePageProps): Reac
     cubit.clearPageCommand();
   });
 
+  // The frame redraws on the loading flag alone: everything but the overlay is made once.
+  const appBar = useMemo(() => <KVAppBar title={editVehicleTypeTitle(mode)} centerTitle isShowBack />, [mode]);
+  const body = useMemo(
+    () => (
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Rows />
+        {mode === EditVehicleType.update ? (
+          <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
+            <KVButton
+              testID="edit-vehicle-delete"
+              type={KVButtonType.WHITE}
+              size={KVButtonSize.MD}
+              isExpanded
+              label={t('deleteVehicle')}
+              fontColor={RED}
+              textStyle={AppTextStyle.semiBold16}
+              onTap={() => cubit.onDeleteVehiclePressed()}
+            />
+          </View>
+        ) : null}
+      </KeyboardAwareScroll>
+    ),
+    [mode, cubit, t],
+  );
+
   return (
     <EditVehicleCubitContext.Provider value={cubit}>
       <View testID="edit-vehicle-page" style={styles.page}>
-        <KVAppBar title={editVehicleTypeTitle(mode)} centerTitle isShowBack />
-        <LoadingContainer isLoading={isLoading}>
-          <KeyboardAwareScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Rows />
-            {mode === EditVehicleType.update ? (
-              <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
-                <KVButton
-                  testID="edit-vehicle-delete"
-                  type={KVButtonType.WHITE}
-                  size={KVButtonSize.MD}
-                  isExpanded
-                  label={t('deleteVehicle')}
-                  fontColor={RED}
-                  textStyle={AppTextStyle.semiBold16}
-                  onTap={() => cubit.onDeleteVehiclePressed()}
-                />
-              </View>
-            ) : null}
-          </KeyboardAwareScroll>
-        </LoadingContainer>
+        {appBar}
+        <LoadingContainer isLoading={isLoading}>{body}</LoadingContainer>
         <EditVehicleBottomButton />
       </View>
     </EditVehicleCubitContext.Provider>
@@ -122,6 +133,5 @@ export function EditVehiclePage({ mode, vehicleId }: EditVehiclePageProps): Reac
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: 12 },
-  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
-  row: { marginBottom: 12 },
+  panel: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, rowGap: 12 },
 });

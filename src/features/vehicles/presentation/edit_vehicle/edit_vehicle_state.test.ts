@@ -173,6 +173,23 @@ describe('input errors of selectable rows', () => {
   });
 });
 
+test('row texts follow a change of language', async () => {
+  const state = EditVehicleState.initial(EditVehicleType.create).copyWith({ models: [vios] });
+  const inVietnamese = [Row.model.label, Row.model.hintForCreation, state.inputError(Row.model)];
+  await i18next.changeLanguage('en');
+  try {
+    const inEnglish = [Row.model.label, Row.model.hintForCreation, state.inputError(Row.model)];
+    expect(inEnglish).toEqual([
+      i18next.t('vehicleModel'),
+      i18next.t('selectFieldN', { field: i18next.t('vehicleModel').toLowerCase() }),
+      i18next.t('pleaseSelectFieldN', { field: i18next.t('vehicleBrand') }),
+    ]);
+    inEnglish.forEach((text, i) => expect(text).not.toBe(inVietnamese[i]));
+  } finally {
+    await i18next.changeLanguage('vi');
+  }
+});
+
 describe('equality and copies', () => {
   test('entities compare by identity, commands by value, lists element by element', () => {
     const a = loadedEdit();

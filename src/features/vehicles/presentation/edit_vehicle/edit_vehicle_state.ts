@@ -82,12 +82,20 @@ const fieldNames = [
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
 
-const itemOf = (entry: VehicleConfig): ConfigItem =>
-  new KVSelectObjectItem<VehicleConfig, number>(
-    entry,
-    (e) => e.title,
-    (e) => e.id,
-  );
+// Rows ask for their options on every state: one item per entry, made once.
+const items = new WeakMap<VehicleConfig, ConfigItem>();
+function itemOf(entry: VehicleConfig): ConfigItem {
+  let item = items.get(entry);
+  if (!item) {
+    item = new KVSelectObjectItem<VehicleConfig, number>(
+      entry,
+      (e) => e.title,
+      (e) => e.id,
+    );
+    items.set(entry, item);
+  }
+  return item;
+}
 
 const isBlank = (text: string | undefined) => text === undefined || text.length === 0;
 

@@ -49,7 +49,7 @@ function Preview() {
 }
 
 /** The photo row: a box whose whole area opens the gallery, camera or cancel sheet. */
-export function VehicleImageInput(): React.ReactElement {
+export const VehicleImageInput = React.memo(function VehicleImageInput(): React.ReactElement {
   const cubit = useEditVehicleCubit();
   const imagePath = useCubitSelect(cubit, (s) => s.imagePath, same);
   return (
@@ -67,7 +67,7 @@ export function VehicleImageInput(): React.ReactElement {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },

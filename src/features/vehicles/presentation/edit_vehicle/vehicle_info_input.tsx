@@ -12,11 +12,18 @@ import { preconditionHeader, rowTestId } from '@/features/vehicles/presentation/
 import { VehicleManufactureYearInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_manufacture_year_input';
 import { shallowEqual, useCubitSelect } from '@/features/vehicles/presentation/widgets/use_cubit_select';
 
-/** One row of the car form other than the photo: a text field, an option select or the year field. */
-export function VehicleInfoInput({ inputType }: { inputType: VehicleInfoInputType }): React.ReactElement {
+/**
+ * One row of the car form other than the photo: a text field, an option select or the year field. It
+ * redraws on its own conditions only, never because the form around it did.
+ */
+export const VehicleInfoInput = React.memo(function VehicleInfoInput({
+  inputType,
+}: {
+  inputType: VehicleInfoInputType;
+}): React.ReactElement {
   if (inputType === VehicleInfoInputType.manufactureYear) return <VehicleManufactureYearInput />;
   return inputType.isSelectable ? <SelectRow row={inputType} /> : <TextRow row={inputType} />;
-}
+});
 
 function TextRow({ row }: { row: VehicleInfoInputType }) {
   const cubit = useEditVehicleCubit();

@@ -124,6 +124,9 @@ export class VehicleInfoInputType {
   ];
 
   readonly index: number;
+  // Each row reads its texts on every state of the form (its checks and errors): they are made once per language.
+  private texts = new Map<string, string | undefined>();
+  private textsLanguage: string | undefined;
 
   private constructor(
     readonly name: string,
@@ -133,17 +136,26 @@ export class VehicleInfoInputType {
     VehicleInfoInputType.all.push(this);
   }
 
+  private text<T extends string | undefined>(name: string, make: () => T): T {
+    if (this.textsLanguage !== i18next.language) {
+      this.texts.clear();
+      this.textsLanguage = i18next.language;
+    }
+    if (!this.texts.has(name)) this.texts.set(name, make());
+    return this.texts.get(name) as T;
+  }
+
   get label(): string {
-    return tr(this.spec.labelKey);
+    return this.text('label', () => tr(this.spec.labelKey));
   }
 
   /** The field hint, also the title of the row's sheet. */
   get hintForCreation(): string {
-    return this.spec.hint();
+    return this.text('hint', this.spec.hint);
   }
 
   get searchHint(): string | undefined {
-    return this.spec.searchHint?.();
+    return this.text('searchHint', () => this.spec.searchHint?.());
   }
 
   get keyboardType(): KeyboardTypeOptions | undefined {
@@ -193,11 +205,13 @@ export class VehicleInfoInputType {
 
   get preconditionErrorMessage(): string | undefined {
     const label = this.preconditionLabel;
-    return label === undefined ? undefined : tr('pleaseSelectFieldN', { field: label });
+    return label === undefined
+      ? undefined
+      : this.text('precondition', () => tr('pleaseSelectFieldN', { field: label }));
   }
 
   get dataEmptyErrorMessage(): string {
-    return tr('noConfigsMessage', { field: this.label.toLowerCase() });
+    return this.text('empty', () => tr('noConfigsMessage', { field: this.label.toLowerCase() }));
   }
 
   /** The state holder's handler of this row's input: a text, a local photo path, a chosen entry or a year. */
