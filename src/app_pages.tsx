@@ -26,11 +26,16 @@ import { loadFeatureRows } from '@/injection_container';
 type FeaturePages = typeof import('@/feature_pages');
 
 // The pages of the signed-in app come in one script (`feature_pages.ts`), which also binds the
-// registry rows that the sign-in screen never needs. The sign-in flow's own pages and the web pages
-// are scripts of their own and look up none of those rows.
+// registry rows that the sign-in screen never needs. The sign-in flow's own pages are scripts of their
+// own and look up none of those rows. The web pages come with the signed-in pages, which embed the web
+// page: as a script of their own as well, what they share with those pages would land in the script
+// every start loads.
 const featurePages = () => import('@/feature_pages');
 const lazyPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
   plainLazyPage(featurePages, name, { needs: () => loadFeatureRows(featurePages), ...options });
+/** A page of `feature_pages.ts` that looks up none of the rows it binds (the web pages, also shown signed out). */
+const rowlessPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
+  plainLazyPage(featurePages, name, options);
 
 // Every page loads its code the first time it is shown; a row builds its element at once, so its
 // argument is still checked before any code loads. A new page of the signed-in app is an export of
@@ -69,12 +74,9 @@ const OtpPage = plainLazyPage(() => import('@/features/auth/presentation/otp/otp
 });
 const EditVehiclePage = lazyPage('EditVehiclePage');
 const VehiclesDetailsPage = lazyPage('VehiclesDetailsPage');
-const PdfViewPage = plainLazyPage(() => import('@/features/web_view/presentation/pdf_view_page'), 'PdfViewPage');
-const TermPolicyPage = plainLazyPage(
-  () => import('@/features/web_view/presentation/term_policy_page'),
-  'TermPolicyPage',
-);
-const WebViewPage = plainLazyPage(() => import('@/features/web_view/presentation/web_view_page'), 'WebViewPage');
+const PdfViewPage = rowlessPage('PdfViewPage');
+const TermPolicyPage = rowlessPage('TermPolicyPage');
+const WebViewPage = rowlessPage('WebViewPage');
 const ListOfViolationsPage = lazyPage('ListOfViolationsPage');
 const ViolationsSearchPage = lazyPage('ViolationsSearchPage');
 const ViolationDetailsPage = lazyPage('ViolationDetailsPage');

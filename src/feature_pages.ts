@@ -1,7 +1,8 @@
 // The pages of the signed-in app and the registry rows they look up, in one module: the browser build
 // makes it one script, fetched ahead while the sign-in screen is idle (or during the splash), so that
 // what these pages share stays out of the first script instead of landing in the script that every
-// start loads. Import it only through `import()`.
+// start loads. The web pages are here too (the insurance sheet embeds the web page; the terms page is
+// also opened signed out). Import it only through `import()`.
 export { bindFeatureRows } from '@/feature_rows';
 export { BannerDetailsPage } from '@/features/banners/presentation/banner_details/banner_details_page';
 export { ChatPage } from '@/features/chat/presentation/chat/chat_page';
@@ -26,3 +27,6 @@ export { TakePicturePage } from '@/features/taplo/presentation/take_picture/take
 export { SearchTrafficViolationsPage } from '@/features/traffic_violations/presentation/search_traffic_violations/search_traffic_violations_page';
 export { EditVehiclePage } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page';
 export { VehiclesDetailsPage } from '@/features/vehicles/presentation/vehicle_details/vehicles_details_page';
+export { PdfViewPage } from '@/features/web_view/presentation/pdf_view_page';
+export { TermPolicyPage } from '@/features/web_view/presentation/term_policy_page';
+export { WebViewPage } from '@/features/web_view/presentation/web_view_page';

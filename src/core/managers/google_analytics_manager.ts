@@ -1,3 +1,6 @@
+// The light formatter knows the numeric tokens only, which is all the event time needs: the full
+// formatter (locales, every token) would be fetched at start-up by the splash's page view.
+import { lightFormat } from 'date-fns/lightFormat';
 import type { DeviceInfo } from '@/core/platform/device_info';
 import type { AnalyticsParams, MobileBackendService } from '@/core/platform/mobile_backend';
 import type { ScreenTracker } from '@/core/routes/app_navigator_observer';
@@ -22,9 +25,7 @@ export class GoogleAnalyticsManager implements ScreenTracker {
     const profileId = this.preferences.getProfile()?.id;
     const userId = profileId !== undefined && profileId !== null ? String(profileId) : deviceId;
     await this.analytics.setUserId(userId);
-    // The date library is fetched with the first event, not at start-up.
-    const { format } = await import('date-fns/format');
-    const all: AnalyticsParams = { userId, time: format(this.now(), 'dd/MM/yyyy HH:mm'), ...params };
+    const all: AnalyticsParams = { userId, time: lightFormat(this.now(), 'dd/MM/yyyy HH:mm'), ...params };
     for (const [key, value] of Object.entries(all)) {
       await this.analytics.setUserProperty(key, value);
     }
