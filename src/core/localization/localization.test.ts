@@ -11,6 +11,15 @@ describe('localisation', () => {
     expect(i18n.t('emptyValidate')).toBe(translations.en.emptyValidate);
   });
 
+  it('holds only the Vietnamese texts until English is chosen', async () => {
+    const i18n = await initLocalization(createInstance());
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    await i18n.changeLanguage('en');
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual(translations.en);
+    await i18n.changeLanguage('vi');
+    expect(i18n.t('emptyValidate')).toBe(translations.vi.emptyValidate);
+  });
+
   it('puts the length argument into the minimum-length message in both languages', async () => {
     const i18n = await initLocalization(createInstance());
     for (const lng of ['vi', 'en']) {
