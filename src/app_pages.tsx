@@ -26,14 +26,15 @@ import { loadFeatureRows } from '@/injection_container';
 type FeaturePages = typeof import('@/feature_pages');
 
 // The pages of the signed-in app come in one script (`feature_pages.ts`), which also binds the
-// registry rows that the sign-in screen never needs. The sign-in flow's own pages are scripts of their
-// own and look up none of those rows. The web pages come with the signed-in pages, which embed the web
-// page: as a script of their own as well, what they share with those pages would land in the script
-// every start loads.
+// registry rows that the sign-in screen never needs. The sign-in page is a script of its own, fetched
+// during the splash. The sign-in flow's later steps and the web pages come with the signed-in pages
+// (fetched ahead once the sign-in screen is idle) and look up none of the rows they bind: as scripts
+// of their own, what they share with the signed-in pages (the code field, the app bar, the web page)
+// would land in the common script that every start loads.
 const featurePages = () => import('@/feature_pages');
 const lazyPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
   plainLazyPage(featurePages, name, { needs: () => loadFeatureRows(featurePages), ...options });
-/** A page of `feature_pages.ts` that looks up none of the rows it binds (the web pages, also shown signed out). */
+/** A page of `feature_pages.ts` that looks up none of the rows it binds (the sign-in steps, the web pages). */
 const rowlessPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
   plainLazyPage(featurePages, name, options);
 
@@ -55,23 +56,10 @@ const MainPage = lazyPage('MainPage');
 const ProfilePage = lazyPage('ProfilePage');
 const CreateProfilePage = lazyPage('CreateProfilePage');
 const EditProfilePage = lazyPage('EditProfilePage');
-const ChangePasswordPage = plainLazyPage(
-  () => import('@/features/auth/presentation/change_password/change_password_page'),
-  'ChangePasswordPage',
-);
-const ConfirmRegisterPage = plainLazyPage(
-  () => import('@/features/auth/presentation/confirm_register/confirm_register_page'),
-  'ConfirmRegisterPage',
-  { background: '#FFFFFF' },
-);
-const ForgotPasswordPage = plainLazyPage(
-  () => import('@/features/auth/presentation/forgot_password/forgot_password_page'),
-  'ForgotPasswordPage',
-  { background: '#FFFFFF' },
-);
-const OtpPage = plainLazyPage(() => import('@/features/auth/presentation/otp/otp_page'), 'OtpPage', {
-  background: '#FFFFFF',
-});
+const ChangePasswordPage = rowlessPage('ChangePasswordPage');
+const ConfirmRegisterPage = rowlessPage('ConfirmRegisterPage', { background: '#FFFFFF' });
+const ForgotPasswordPage = rowlessPage('ForgotPasswordPage', { background: '#FFFFFF' });
+const OtpPage = rowlessPage('OtpPage', { background: '#FFFFFF' });
 const EditVehiclePage = lazyPage('EditVehiclePage');
 const VehiclesDetailsPage = lazyPage('VehiclesDetailsPage');
 const PdfViewPage = rowlessPage('PdfViewPage');

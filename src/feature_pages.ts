@@ -1,9 +1,15 @@
 // The pages of the signed-in app and the registry rows they look up, in one module: the browser build
 // makes it one script, fetched ahead while the sign-in screen is idle (or during the splash), so that
 // what these pages share stays out of the first script instead of landing in the script that every
-// start loads. The web pages are here too (the insurance sheet embeds the web page; the terms page is
-// also opened signed out). Import it only through `import()`.
+// start loads. The sign-in flow's later steps (code, registration, password pages) and the web pages
+// are here too, though they are also shown signed out: each as a script of its own would put what it
+// shares with these pages (the insurance sheet embeds the web page) into that common script. Import it
+// only through `import()`.
 export { bindFeatureRows } from '@/feature_rows';
+export { ChangePasswordPage } from '@/features/auth/presentation/change_password/change_password_page';
+export { ConfirmRegisterPage } from '@/features/auth/presentation/confirm_register/confirm_register_page';
+export { ForgotPasswordPage } from '@/features/auth/presentation/forgot_password/forgot_password_page';
+export { OtpPage } from '@/features/auth/presentation/otp/otp_page';
 export { BannerDetailsPage } from '@/features/banners/presentation/banner_details/banner_details_page';
 export { ChatPage } from '@/features/chat/presentation/chat/chat_page';
 export { ChatDetailsPage } from '@/features/chat/presentation/chat_detail/chat_details_page';
