@@ -17,6 +17,7 @@ import type { ProfileEntity } from '@/features/profile/domain/entities/profile_e
 import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
 import { HomeCubitContext } from '@/features/home/presentation/home/home_cubit_context';
 import { HomeSections } from '@/features/home/presentation/home/home_sections';
+import { useAfterFirstFrame } from '@/features/home/presentation/home/use_after_first_frame';
 import { HomeHeader } from '@/features/home/presentation/widgets/home_header';
 
 /** The home tab: the header over a content card whose sections the server lays out. */
@@ -28,6 +29,8 @@ export function HomePage() {
   const scroll = useRef<ScrollView>(null);
   const started = useRef<HomeCubit | null>(null);
   const insets = useSafeAreaInsets();
+  // The shell and the header come in the first frame, the sections right after it.
+  const sectionsShown = useAfterFirstFrame();
 
   useEffect(() => {
     if (started.current === cubit) return;
@@ -87,7 +90,7 @@ export function HomePage() {
                   },
                 ]}
               >
-                <HomeSections />
+                {sectionsShown ? <HomeSections /> : null}
               </View>
             </View>
           </ScrollView>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KVAssets } from 'kv_kit_component/components/image/kv_assets';
@@ -24,7 +24,7 @@ function ActionButton({ icon, onTap, testID }: { icon: string; onTap: () => void
 }
 
 /** The header picture with the driver's avatar and name, and the search and messages shortcuts. */
-export function HomeHeader({ avatar, name }: { avatar?: string; name: string }) {
+export const HomeHeader = memo(function HomeHeader({ avatar, name }: { avatar?: string; name: string }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   return (
@@ -60,7 +60,7 @@ export function HomeHeader({ avatar, name }: { avatar?: string; name: string }) 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

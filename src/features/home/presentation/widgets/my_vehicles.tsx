@@ -112,7 +112,7 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
 });
 
 /** The driver's cars with an add button, in a white card. */
-export function MyVehicles({ title }: { title: string }) {
+export const MyVehicles = memo(function MyVehicles({ title }: { title: string }) {
   const myVehicles = useHomeState((s) => s.myVehicles);
   const canLoadMoreVehicles = useHomeState((s) => s.canLoadMoreVehicles);
   return (
@@ -122,7 +122,7 @@ export function MyVehicles({ title }: { title: string }) {
       <Strip vehicles={myVehicles} canLoadMore={canLoadMoreVehicles} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },

@@ -250,7 +250,10 @@ const PasswordForm = React.memo(
     a.state.phone === b.state.phone,
 );
 
-function CallLink() {
+// The parts that no sign-in state changes are made once: the page redraws on every state of the
+// sign-in (the loading flag comes and goes between its calls), and a redrawn picture measures itself.
+const CallLink = React.memo(function CallLink() {
+  useScreenUtil();
   const { t } = useTranslation();
   return (
     <View style={styles.callBlock}>
@@ -266,7 +269,22 @@ function CallLink() {
       </SingleTapDetector>
     </View>
   );
-}
+});
+
+const Backdrop = React.memo(function Backdrop() {
+  // Sizes follow the window, as the page's do.
+  useScreenUtil();
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill}>
+        <KVImage source={BACKGROUND} width={w(375)} height={h(812)} fit={KVImageFit.COVER} />
+      </View>
+      <SafeAreaView edges={['top']} style={styles.logoArea}>
+        <KVImage source={LOGO} width={w(120)} height={h(86.7)} color={argb('FFFFFFFF')} fit={KVImageFit.CONTAIN} />
+      </SafeAreaView>
+    </>
+  );
+});
 
 /**
  * The sign-in screen: phone, password and register forms, the call link and the sign-in pop-ups.
@@ -416,12 +434,7 @@ export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElemen
   return (
     <LoadingContainer isLoading={state.isLoading} testID="login-page">
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={StyleSheet.absoluteFill}>
-          <KVImage source={BACKGROUND} width={w(375)} height={h(812)} fit={KVImageFit.COVER} />
-        </View>
-        <SafeAreaView edges={['top']} style={styles.logoArea}>
-          <KVImage source={LOGO} width={w(120)} height={h(86.7)} color={argb('FFFFFFFF')} fit={KVImageFit.CONTAIN} />
-        </SafeAreaView>
+        <Backdrop />
         <View style={[styles.panel, { borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}>
           {/* Each form keeps its own input identity; the phone and register forms share one text. */}
           <View key={state.formStatus}>{form}</View>
