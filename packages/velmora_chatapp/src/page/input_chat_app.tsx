@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
 import type { ChatAppVelmoraUtilOption } from '../model/chat_option';
@@ -35,12 +35,84 @@ export interface InputChatAppProps {
   readonly userId: string;
 }
 
+/** What the bar reads and writes of its field: the text lives in the field, so a keystroke redraws it alone. */
+interface FieldHandle {
+  text(): string;
+  setText(update: (now: string) => string): void;
+}
+
+interface MessageFieldProps {
+  onChange: (value: string) => void;
+  handle: React.RefObject<FieldHandle | null>;
+}
+
+const MessageField = React.memo(function MessageField({ onChange, handle }: MessageFieldProps) {
+  const [text, setText] = useState('');
+  const current = useRef('');
+  useImperativeHandle(
+    handle,
+    () => ({
+      text: () => current.current,
+      setText: (update) =>
+        setText((now) => {
+          const next = update(now);
+          current.current = next;
+          return next;
+        }),
+    }),
+    [],
+  );
+  const change = useCallback(
+    (value: string) => {
+      current.current = value;
+      setText(value);
+      onChange(value);
+    },
+    [onChange],
+  );
+  return (
+    <View style={styles.field}>
+      <TextInput
+        testID="chat_input_field"
+        allowFontScaling={false}
+        style={styles.text}
+        value={text}
+        onChangeText={change}
+        placeholder={INPUT_HINT}
+        placeholderTextColor="#8B8D8C"
+        multiline
+        numberOfLines={1}
+        maxLength={MAX_MESSAGE_LENGTH}
+        returnKeyType="done"
+        // The done key closes the keyboard and never sends.
+        submitBehavior="blurAndSubmit"
+      />
+    </View>
+  );
+});
+
+const AttachButton = React.memo(function AttachButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="chat_attach" accessibilityLabel="Acme Logo" onPress={onPress} hitSlop={8}>
+      <GalleryIcon size={24} />
+    </Pressable>
+  );
+});
+
+const SendButton = React.memo(function SendButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Pressable testID="chat_send" accessibilityLabel="Acme Logo" onPress={onPress} hitSlop={8}>
+      <SendIcon size={32} color={color} />
+    </Pressable>
+  );
+});
+
 /** The input bar: typed texts and picked media become send requests for the conversation screen. */
 export function InputChatApp(props: InputChatAppProps): React.ReactElement {
-  const { option, color, userId } = props;
-  const [text, setText] = useState('');
+  const field = useRef<FieldHandle | null>(null);
   const mounted = useRef(true);
-  // Pick flows finish after the sheet closes: they read the newest callbacks, never a stale render's.
+  // Pick flows finish after the sheet closes, and the handlers below are made once: they read the
+  // newest props, never a stale render's.
   const latest = useRef(props);
   latest.current = props;
 
@@ -51,99 +123,80 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
     };
   }, []);
 
-  const request = useCallback(
-    (originalMessage: string, type: number | null) =>
-      new SendMessageRequest(originalMessage, clockKey(), option.groupName, '', userId, type).toMap(),
-    [option.groupName, userId],
-  );
+  const actions = useMemo(() => {
+    const request = (originalMessage: string, type: number | null) => {
+      const { option, userId } = latest.current;
+      return new SendMessageRequest(originalMessage, clockKey(), option.groupName, '', userId, type).toMap();
+    };
 
-  const typing = (value: boolean) => latest.current.onTyping({ id: option.userId, typing: value });
+    const typing = (value: boolean) => latest.current.onTyping({ id: latest.current.option.userId, typing: value });
 
-  const onChange = (value: string) => {
-    setText(value);
-    typing(value !== '');
-  };
+    const onChange = (value: string) => typing(value !== '');
 
-  const send = () => {
-    // Only the blank is stripped for the emptiness test: a text of line breaks alone is sent.
-    if (text.replace(/ /g, '') === '') return;
-    const sent = text;
-    const map = request(sent, null);
-    typing(false);
-    const answer = latest.current.onSendMessage(map);
-    if (mounted.current) setText('');
-    void outcomeOf(answer).then((outcome) => {
-      // Nothing typed is lost: a text the backend refused comes back, unless something new was typed.
-      if (outcome === SendOutcome.refused && mounted.current) setText((now) => (now === '' ? sent : now));
-    });
-  };
+    const send = () => {
+      const text = field.current?.text() ?? '';
+      // Only the blank is stripped for the emptiness test: a text of line breaks alone is sent.
+      if (text.replace(/ /g, '') === '') return;
+      const map = request(text, null);
+      typing(false);
+      const answer = latest.current.onSendMessage(map);
+      if (mounted.current) field.current?.setText(() => '');
+      void outcomeOf(answer).then((outcome) => {
+        // Nothing typed is lost: a text the backend refused comes back, unless something new was typed.
+        if (outcome === SendOutcome.refused && mounted.current)
+          field.current?.setText((now) => (now === '' ? text : now));
+      });
+    };
 
-  const onImages = async (files: PickedMedia[]) => {
-    try {
-      const result = await onResultListMedia(files);
-      if (result.type === PickResultType.maxCount || result.type === PickResultType.maxSize) {
-        latest.current.onGetFileError({ type: result.type, text: result.text });
-        return;
+    const onImages = async (files: PickedMedia[]) => {
+      try {
+        const result = await onResultListMedia(files);
+        if (result.type === PickResultType.maxCount || result.type === PickResultType.maxSize) {
+          latest.current.onGetFileError({ type: result.type, text: result.text });
+          return;
+        }
+        const paths = files.map((f) => f.path).filter((p): p is string => !!p);
+        if (paths.length === 0) return;
+        const form = imageFormText(clockKey(), paths);
+        latest.current.onPickImage(request(form, MessageKind.images));
+      } catch (error) {
+        console.warn(`Image message failed: ${String(error)}`);
       }
-      const paths = files.map((f) => f.path).filter((p): p is string => !!p);
-      if (paths.length === 0) return;
-      const form = imageFormText(clockKey(), paths);
-      latest.current.onPickImage(request(form, MessageKind.images));
-    } catch (error) {
-      console.warn(`Image message failed: ${String(error)}`);
-    }
-  };
+    };
 
-  const onVideo = async (path: string, closeCamera: () => void) => {
-    closeCamera();
-    try {
-      const result = await onResultListMedia([{ path }]);
-      if (result.type === PickResultType.maxSize) {
-        latest.current.onGetFileError({ type: result.type, text: result.text });
-        return;
+    const onVideo = async (path: string, closeCamera: () => void) => {
+      closeCamera();
+      try {
+        const result = await onResultListMedia([{ path }]);
+        if (result.type === PickResultType.maxSize) {
+          latest.current.onGetFileError({ type: result.type, text: result.text });
+          return;
+        }
+        const form = videoFormText(clockKey(), path);
+        latest.current.onPickVideo(request(form, MessageKind.video));
+      } catch (error) {
+        console.warn(`Video message failed: ${String(error)}`);
       }
-      const form = videoFormText(clockKey(), path);
-      latest.current.onPickVideo(request(form, MessageKind.video));
-    } catch (error) {
-      console.warn(`Video message failed: ${String(error)}`);
-    }
-  };
+    };
 
-  const attach = () =>
-    void PickImagesUtils.pickCameraOrRecordVideo(
-      KvMedia.service,
-      (file) => void onImages([file]),
-      (files) => void onImages(files),
-      (path, close) => void onVideo(path, close),
-    );
+    const attach = () =>
+      void PickImagesUtils.pickCameraOrRecordVideo(
+        KvMedia.service,
+        (file) => void onImages([file]),
+        (files) => void onImages(files),
+        (path, close) => void onVideo(path, close),
+      );
+
+    return { onChange, send, attach };
+  }, []);
 
   return (
     // The bar keeps the touches that land on it: the page around it closes the keyboard on a release,
     // which in the browser took the focus from the field just tapped.
     <View testID="chat_input_bar" style={styles.bar} onStartShouldSetResponder={keepTouch}>
-      <Pressable testID="chat_attach" accessibilityLabel="Acme Logo" onPress={attach} hitSlop={8}>
-        <GalleryIcon size={24} />
-      </Pressable>
-      <View style={styles.field}>
-        <TextInput
-          testID="chat_input_field"
-          allowFontScaling={false}
-          style={styles.text}
-          value={text}
-          onChangeText={onChange}
-          placeholder={INPUT_HINT}
-          placeholderTextColor="#8B8D8C"
-          multiline
-          numberOfLines={1}
-          maxLength={MAX_MESSAGE_LENGTH}
-          returnKeyType="done"
-          // The done key closes the keyboard and never sends.
-          submitBehavior="blurAndSubmit"
-        />
-      </View>
-      <Pressable testID="chat_send" accessibilityLabel="Acme Logo" onPress={send} hitSlop={8}>
-        <SendIcon size={32} color={color} />
-      </Pressable>
+      <AttachButton onPress={actions.attach} />
+      <MessageField onChange={actions.onChange} handle={field} />
+      <SendButton onPress={actions.send} color={props.color} />
     </View>
   );
 }

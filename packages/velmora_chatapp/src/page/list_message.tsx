@@ -30,6 +30,13 @@ const AT_END = 1;
  * moved a row per step; three heights on each side keep a fast scroll going.
  */
 export const WINDOW_SIZE = 7;
+/** The rows that fill the first screen (rows are 90 to 110 high). */
+export const FIRST_ROWS = 8;
+/**
+ * The rows beyond the first screen come a few at a time, each batch its own short task, so the driver
+ * can type as soon as the messages show; a batch of ten held the page for a tenth of a second.
+ */
+export const ROWS_PER_BATCH = 2;
 /** Back to the newest message: 1 s on the ease-in curve. */
 export const SCROLL_TO_END_MS = 1000;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
@@ -332,8 +339,8 @@ export function ListMessage({
           keyExtractor={keyExtractor}
           style={styles.list}
           contentContainerStyle={styles.content}
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SIZE}
           onScroll={onScroll}
           scrollEventThrottle={64}

@@ -12,8 +12,9 @@ export function MessageAvatar({ size = 45, url }: { size?: number; url?: string 
     <Image
       testID="chat-avatar"
       source={showRemote ? { uri: url, width: decoded, height: decoded } : fallback}
-      defaultSource={fallback}
-      onError={() => setFailed(true)}
+      // The default picture stands in only while a remote one loads; shown itself, it needs no stand-in.
+      defaultSource={showRemote ? fallback : undefined}
+      onError={showRemote ? () => setFailed(true) : undefined}
       resizeMode="cover"
       style={[styles.image, { width: size, height: size }]}
     />

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { FormFile, FormItem, FormService } from '../model/form_data';
 import type { MessageContent } from '../model/message_content';
@@ -80,11 +79,13 @@ function useDetail(props: CardProps): [boolean, () => void] {
   return [detail, toggle];
 }
 
-function DateHeader({ message }: { message: SendMessageResponse }) {
+// Rows are drawn by the dozen as a conversation opens: the cards use the plain text view (at scale 1, as
+// the kit's does) and margins instead of spacer views, so each row is a few views less.
+function DateHeader({ message, style }: { message: SendMessageResponse; style: object }) {
   return (
-    <KVText testID="chat-date-header" style={styles.date}>
+    <Text testID="chat-date-header" allowFontScaling={false} style={style}>
       {formatMessageDate(message.createdAtStr)}
-    </KVText>
+    </Text>
   );
 }
 
@@ -99,14 +100,9 @@ export const SenderCard = React.memo(function SenderCard(props: SenderCardProps)
   const sending = props.statusMessage === StatusMessage.sending || props.statusMessage === StatusMessage.error;
   return (
     <View testID="chat-sender-card" style={styles.stretch}>
-      {props.isShowDate || detail ? (
-        <View style={styles.dateBox}>
-          <DateHeader message={message} />
-        </View>
-      ) : null}
+      {props.isShowDate || detail ? <DateHeader message={message} style={styles.senderDate} /> : null}
       <View style={styles.senderRow}>
-        {showsTime ? <MessageTime message={message} /> : null}
-        <View style={styles.gap8} />
+        {showsTime ? <MessageTime message={message} style={styles.timeBeforeBubble} /> : <View style={styles.gap8} />}
         {rich ? (
           <RichMessageView
             content={content}
@@ -127,7 +123,6 @@ export const SenderCard = React.memo(function SenderCard(props: SenderCardProps)
           <MessageText message={message} isReceiver={false} color={props.color} onTap={toggle} />
         )}
       </View>
-      <View style={styles.space4} />
       {props.isShowStatus || detail ? (
         <View style={styles.status}>
           {props.statusMessage === StatusMessage.sending ? (
@@ -154,19 +149,15 @@ export const ReceiverCard = React.memo(function ReceiverCard(props: ReceiverCard
   return (
     <View testID="chat-receiver-card" style={styles.stretch}>
       {props.isShowDate || detail ? (
-        <View>
-          <View style={styles.space8} />
-          <DateHeader message={message} />
-          <View style={styles.space4} />
-          <KVText testID="chat-partner-name" style={[styles.date, styles.name]}>
+        <View style={styles.receiverDetails}>
+          <DateHeader message={message} style={styles.receiverDate} />
+          <Text testID="chat-partner-name" allowFontScaling={false} style={styles.name}>
             {partnerDisplayName(message.profileName)}
-          </KVText>
-          <View style={styles.space1} />
+          </Text>
         </View>
       ) : null}
       <View style={styles.receiverRow}>
         <View style={styles.avatarPlace}>{props.isHideAvatar ? null : <MessageAvatar size={28} url="" />}</View>
-        <View style={styles.gap8} />
         {rich ? (
           <RichMessageView content={content} message={message} isReceiver isLocal={false} isSending={false} />
         ) : message.type === MessageKind.quote ? (
@@ -174,25 +165,29 @@ export const ReceiverCard = React.memo(function ReceiverCard(props: ReceiverCard
         ) : (
           <MessageText message={message} isReceiver onTap={onTap} />
         )}
-        <View style={styles.gap8} />
-        {showsTime ? <MessageTime message={message} /> : null}
+        {showsTime ? <MessageTime message={message} style={styles.timeAfterBubble} /> : <View style={styles.gap8} />}
       </View>
     </View>
   );
 });
 
+const date = { color: '#8B8D8C', fontSize: 12, fontFamily: InterFaces[400], textAlign: 'center' } as const;
+
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  dateBox: { paddingVertical: 4 },
-  date: { color: '#8B8D8C', fontSize: 12, fontFamily: InterFaces[400], textAlign: 'center' },
-  name: { textAlign: 'left', paddingLeft: 36 },
-  senderRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
+  // 4 above and below the day label.
+  senderDate: { ...date, paddingVertical: 4 },
+  // 8 above the day label, 4 between it and the name, 1 below the name.
+  receiverDetails: { paddingTop: 8, paddingBottom: 1 },
+  receiverDate: { ...date, marginBottom: 4 },
+  name: { ...date, textAlign: 'left', paddingLeft: 36 },
+  // 4 between the bubble and the status mark.
+  senderRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', marginBottom: 4 },
   receiverRow: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-end' },
-  avatarPlace: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden' },
+  avatarPlace: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden', marginRight: 8 },
   gap8: { width: 8 },
-  space1: { height: 1 },
-  space4: { height: 4 },
-  space8: { height: 8 },
+  timeBeforeBubble: { marginRight: 8 },
+  timeAfterBubble: { marginLeft: 8 },
   status: { alignItems: 'flex-end' },
   spinner: { marginRight: 2 },
   sentIcon: { width: 12, height: 12 },

@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { isAllEmoji } from './emoji';
@@ -33,19 +32,28 @@ function useBubble({ message, isReceiver, color }: MessageTextProps) {
   return { text, emoji, maxWidth, textStyle, box };
 }
 
+/**
+ * A written message: the bubble and its text, no more (a conversation draws dozens at once). The text
+ * carries the bubble's padding and takes the tap, so a tap anywhere on the bubble reaches it.
+ */
 export function MessageText(props: MessageTextProps) {
-  const { text, emoji, maxWidth, textStyle, box } = useBubble(props);
+  const { text, emoji, textStyle, box } = useBubble(props);
   return (
-    <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
-      <Pressable testID={emoji ? 'chat-bubble-emoji' : 'chat-bubble-text'} onPress={props.onTap} style={box}>
-        <KVText style={[styles.text, textStyle]}>{text}</KVText>
-      </Pressable>
+    <View testID={emoji ? 'chat-bubble-emoji' : 'chat-bubble-text'} style={[box, styles.side]}>
+      <Text
+        allowFontScaling={false}
+        onPress={props.onTap}
+        suppressHighlighting
+        style={[styles.text, textStyle, emoji ? null : styles.inset]}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
 
 export function MessageQuotes(props: MessageTextProps & { onTapLink?: (url: string) => void }) {
-  const { text, maxWidth, textStyle, box } = useBubble(props);
+  const { text, emoji, maxWidth, textStyle, box } = useBubble(props);
   const linkTapped = useRef(false);
   // In the browser a link's click comes after the bubble's press: the bubble waits a turn and
   // leaves the tap to the link when there was one.
@@ -56,7 +64,11 @@ export function MessageQuotes(props: MessageTextProps & { onTapLink?: (url: stri
     }, 0);
   return (
     <View style={[styles.side, props.isReceiver ? styles.left : styles.right, { maxWidth }]}>
-      <Pressable testID="chat-bubble-quote" onPress={props.onTap ? onPress : undefined} style={box}>
+      <Pressable
+        testID="chat-bubble-quote"
+        onPress={props.onTap ? onPress : undefined}
+        style={[box, emoji ? null : styles.inset]}
+      >
         <HtmlWidget
           html={text}
           textStyle={textStyle}
@@ -74,6 +86,7 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   free: {},
-  bubble: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+  bubble: { borderRadius: 8 },
+  inset: { paddingHorizontal: 12, paddingVertical: 8 },
   text: { textAlign: 'left' },
 });

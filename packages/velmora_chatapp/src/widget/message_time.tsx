@@ -1,16 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { formatMessageClock } from '../utils/date_labels';
 
 /** "HH:mm" of the message as written. */
-export function MessageTime({ message }: { message: SendMessageResponse }) {
+export function MessageTime({ message, style }: { message: SendMessageResponse; style?: TextStyle }) {
   return (
-    <KVText testID="chat-time" style={styles.time}>
+    <Text testID="chat-time" allowFontScaling={false} style={style ? [styles.time, style] : styles.time}>
       {formatMessageClock(message.createdAtStr)}
-    </KVText>
+    </Text>
   );
 }
 
