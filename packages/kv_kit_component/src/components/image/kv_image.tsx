@@ -14,6 +14,7 @@ import { KVAssets, KVAssetValue } from './kv_assets';
 import { KVShimmer } from './kv_shimmer';
 import { KVImageStyle } from './styles';
 import { tintSvg } from './svg_tint';
+import { TintedBitmap } from './tinted_bitmap';
 import { KVBorder, KVImageFit, KVImageType } from './typings';
 import { useScreenUtil } from 'kv_kit_component/common/screen_util/screen_util_init';
 
@@ -206,6 +207,18 @@ export function KVImage(props: KVImageProps): React.ReactElement {
           onError={() => setFailed(true)}
         />
       );
+  } else if (color && asset !== undefined && !failed) {
+    picture = (
+      <TintedBitmap
+        testID={testID ? `${testID}-bitmap` : undefined}
+        asset={asset}
+        width={box.width}
+        height={box.height}
+        fit={contentFit[fit]}
+        tint={color}
+        onError={() => setFailed(true)}
+      />
+    );
   } else {
     picture =
       asset === undefined || failed ? (
