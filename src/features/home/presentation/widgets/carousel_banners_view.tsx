@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
@@ -11,6 +11,9 @@ import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_sectio
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
+import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
+
+const pressOnly = () => undefined;
 
 /** A challenge banner's picture, or the default challenge picture without one. */
 export function ChallengeBannerItem({ thumbnail }: { thumbnail?: string }) {
@@ -62,33 +65,25 @@ const Carousel = memo(function Carousel({
     setLoadingMore(true);
     void cubit.getListBanners(section, true).finally(() => setLoadingMore(false));
   };
-  const list = useRef<FlatList<BannerEntity>>(null);
+  const list = useRef<ScrollView>(null);
   // Only the driver's pull past the end loads more, never a short page by itself.
   const pull = usePullPastEnd(list, { enabled: canLoadMore, onPull: loadMore });
   return (
     <View style={{ height: h(section.getBannerItemHeight()) }}>
-      <FlatList
-        ref={list}
+      <HomeStrip
+        scrollRef={list}
         {...pull}
         testID={`home_banners_${section.name}`}
-        horizontal
-        // Only the first few show at once; the rest are drawn as the strip scrolls.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
-        data={banners as BannerEntity[]}
-        keyExtractor={(_, i) => String(i)}
-        ItemSeparatorComponent={() => <View style={{ width: w(separatorWidth) }} />}
-        renderItem={({ item, index }) => (
+        data={banners}
+        keyOf={(_, i) => String(i)}
+        gap={w(separatorWidth)}
+        renderItem={(item, index) => (
           // Press feedback only: the home's banners open nothing.
-          <TrackingButton testID={`home_banner_${section.name}_${index}`} onTap={() => undefined}>
+          <TrackingButton testID={`home_banner_${section.name}_${index}`} onTap={pressOnly}>
             {bannerItem(section, item)}
           </TrackingButton>
         )}
-        // How close to the end the window draws ahead.
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={loadingMore ? <ActivityIndicator style={styles.more} /> : null}
+        footer={loadingMore ? <ActivityIndicator style={styles.more} /> : null}
       />
     </View>
   );

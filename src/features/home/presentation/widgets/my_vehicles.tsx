@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
@@ -16,6 +16,7 @@ import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
+import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
 function VehicleItem({ vehicle, onTap }: { vehicle: Vehicle; onTap: () => void }) {
   return (
@@ -63,7 +64,7 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
   const cubit = useHomeCubit();
   const [loadingMore, setLoadingMore] = useState(false);
   const data: Entry[] = [...vehicles, 'add'];
-  const list = useRef<FlatList<Entry>>(null);
+  const list = useRef<ScrollView>(null);
   const loadMore = () => {
     if (!canLoadMore || loadingMore) return;
     setLoadingMore(true);
@@ -73,21 +74,15 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
   // a page too short to fill the strip, and would load every page by itself.
   const pull = usePullPastEnd(list, { enabled: canLoadMore, onPull: loadMore });
   return (
-    <FlatList
-      ref={list}
+    <HomeStrip
+      scrollRef={list}
       {...pull}
       testID="home_vehicles_strip"
-      horizontal
-      // Only the first few show at once; the rest are drawn as the strip scrolls.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
-      showsHorizontalScrollIndicator={false}
       data={data}
-      keyExtractor={(item) => (item === 'add' ? 'add' : `car-${item.id}`)}
-      contentContainerStyle={{ paddingHorizontal: w(12) }}
-      ItemSeparatorComponent={() => <View style={{ width: w(24) }} />}
-      renderItem={({ item }) =>
+      keyOf={(item) => (item === 'add' ? 'add' : `car-${item.id}`)}
+      gap={w(24)}
+      padding={w(12)}
+      renderItem={(item) =>
         item === 'add' ? (
           <AddVehicleButton />
         ) : (
@@ -101,11 +96,7 @@ const Strip = memo(function Strip({ vehicles, canLoadMore }: { vehicles: readonl
           />
         )
       }
-      // How close to the end the window draws ahead.
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={
-        loadingMore ? <ActivityIndicator testID="home_vehicles_loading" style={styles.more} /> : null
-      }
+      footer={loadingMore ? <ActivityIndicator testID="home_vehicles_loading" style={styles.more} /> : null}
       style={{ height: h(82) }}
     />
   );

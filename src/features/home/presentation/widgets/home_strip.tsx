@@ -1,0 +1,68 @@
+import React, { type ReactNode, type Ref, startTransition, useEffect, useState } from 'react';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { PullPastEndProps } from '@/core/common/refresh/pull_past_end';
+import { whenIdle } from '@/core/routes/lazy_page';
+
+/** How many items a strip draws in its first frame; the rest follow once the screen is idle. */
+export const FIRST_ITEMS = 4;
+
+export interface HomeStripProps<T> extends PullPastEndProps {
+  readonly testID: string;
+  readonly data: readonly T[];
+  readonly keyOf: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The gap between two items. */
+  readonly gap: number;
+  /** Free room before the first item and after the last. */
+  readonly padding?: number;
+  /** Drawn after the last item (a loading indicator). */
+  readonly footer?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly scrollRef?: Ref<ScrollView>;
+}
+
+/**
+ * A sideways strip of a home section. Its pages are short (a few cars, twenty banners at most), so it
+ * draws every item in one scroll view instead of a windowed list, which measures each of its cells as
+ * it mounts; only the first few come in the strip's first frame, the others once the screen is idle.
+ */
+export function HomeStrip<T>({
+  testID,
+  data,
+  keyOf,
+  renderItem,
+  gap,
+  padding = 0,
+  footer,
+  style,
+  scrollRef,
+  ...pull
+}: HomeStripProps<T>) {
+  const [all, setAll] = useState(data.length <= FIRST_ITEMS);
+  const wantsAll = !all && data.length > FIRST_ITEMS;
+  useEffect(() => {
+    if (!wantsAll) return;
+    // The others are out of sight until the strip is scrolled: they wait until the screen is idle.
+    return whenIdle(() => startTransition(() => setAll(true)));
+  }, [wantsAll]);
+  const shown = all ? data : data.slice(0, FIRST_ITEMS);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      {...pull}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={{ paddingHorizontal: padding }}
+    >
+      {shown.map((item, index) => (
+        <React.Fragment key={keyOf(item, index)}>
+          {index > 0 ? <View style={{ width: gap }} /> : null}
+          {renderItem(item, index)}
+        </React.Fragment>
+      ))}
+      {footer}
+    </ScrollView>
+  );
+}
