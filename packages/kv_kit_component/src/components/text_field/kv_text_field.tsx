@@ -284,13 +284,11 @@ export function KVTextField(props: KVTextFieldProps): React.ReactElement {
   return (
     <View testID={testID} style={styles.column}>
       {label ? (
-        <>
-          <KVText testID={`${testID}-label`} style={labelStyle}>
-            {label}
-            {isRequired ? <KVText style={[labelStyle, { color: argb('FFEC3A39') }]}>{' *'}</KVText> : null}
-          </KVText>
-          <View style={{ height: style.get<number>('margin') }} />
-        </>
+        // The gap below the label is its margin: one view less in every field of a form.
+        <KVText testID={`${testID}-label`} style={[labelStyle, { marginBottom: style.get<number>('margin') }]}>
+          {label}
+          {isRequired ? <KVText style={[labelStyle, { color: argb('FFEC3A39') }]}>{' *'}</KVText> : null}
+        </KVText>
       ) : null}
       <View testID={`${testID}-box`} style={[styles.box, outline]}>
         {prefixIcon ? icon(prefixIcon, 'prefix') : null}
