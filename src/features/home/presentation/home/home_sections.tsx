@@ -7,12 +7,7 @@ import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_sectio
 import type { DynamicSectionsEntity } from '@/features/common/domain/entities/dynamic_layout_entity';
 import { DynamicLayoutEnum } from '@/features/common/domain/enums/dynamic_layout_enums';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
-import {
-  BannersSection,
-  ComingSoonSections,
-  openNews,
-  ServicesSection,
-} from '@/features/home/presentation/home/section_views';
+import { BannersSection, openNews, ServicesSection } from '@/features/home/presentation/home/section_views';
 import { ComingSoon } from '@/features/home/presentation/widgets/coming_soon';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
 import { HomeSectionWidget } from '@/features/home/presentation/widgets/home_section_widget';
@@ -31,9 +26,10 @@ function Gapped({ isFirst, children, testID }: { isFirst: boolean; children: Rea
 type T = TFunction;
 
 /**
- * The parts of the default body, keyed by the section kind they share with a layout. The laid-out
- * sections take the same keys and element types, so when the layout replaces the default body after
- * the first load, the car strip, the grid and the main banners already drawn are kept, not drawn anew.
+ * The parts of the default body, keyed by the section kind they stand for. The laid-out sections take
+ * the same keys and element types, so when the layout replaces the default body after the first load,
+ * the car strip, the grid, the main banners and the section titles already drawn are kept, not drawn
+ * anew.
  */
 function defaultParts(t: T): React.ReactElement[] {
   return [
@@ -46,7 +42,30 @@ function defaultParts(t: T): React.ReactElement[] {
     <Gapped key={DynamicLayoutEnum.OFFER_LIST} isFirst>
       <BannersSection section={BannerSectionTypes.mainBanner} separatorWidth={8} />
     </Gapped>,
-    <ComingSoonSections key="comingSoon" />,
+    <HomeSectionWidget key={DynamicLayoutEnum.NEARBY_GARAGE} title={t('nearbyGarage')} isFirst={false} showArrow>
+      <ComingSoon image={HomeAssetPaths.nearGarage} />
+    </HomeSectionWidget>,
+    <HomeSectionWidget
+      key={DynamicLayoutEnum.INTERESTING_ARTICLE}
+      title={t('interestingArticle')}
+      isFirst={false}
+      showArrow={false}
+    >
+      <ComingSoon image={HomeAssetPaths.interestingArticle} />
+    </HomeSectionWidget>,
+    <HomeSectionWidget key={DynamicLayoutEnum.CHALLENGE} title={t('challenge')} isFirst={false} showArrow>
+      <ComingSoon image={HomeAssetPaths.challenge} />
+    </HomeSectionWidget>,
+    <HomeSectionWidget
+      key={DynamicLayoutEnum.NEWS}
+      testID="home_default_news"
+      title={t('vehicleNews')}
+      isFirst={false}
+      showArrow
+      onSeeAll={openNews}
+    >
+      <ComingSoon image={HomeAssetPaths.newsCar} />
+    </HomeSectionWidget>,
   ];
 }
 
@@ -138,6 +157,10 @@ const sharedKinds: readonly DynamicLayoutEnum[] = [
   DynamicLayoutEnum.CAR_LIST,
   DynamicLayoutEnum.SERVICE_LIST,
   DynamicLayoutEnum.OFFER_LIST,
+  DynamicLayoutEnum.NEARBY_GARAGE,
+  DynamicLayoutEnum.INTERESTING_ARTICLE,
+  DynamicLayoutEnum.CHALLENGE,
+  DynamicLayoutEnum.NEWS,
 ];
 
 /** The laid-out sections in the server's order, or the fixed default body without any. */

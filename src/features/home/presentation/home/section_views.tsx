@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_section_types';
@@ -7,8 +6,6 @@ import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { CarouselBannersView } from '@/features/home/presentation/widgets/carousel_banners_view';
 import { ComingSoon } from '@/features/home/presentation/widgets/coming_soon';
 import { GridServices } from '@/features/home/presentation/widgets/grid_services';
-import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
-import { HomeSectionWidget } from '@/features/home/presentation/widgets/home_section_widget';
 
 // Each view reads only its own field of the state and takes no new props from its parent, so a
 // state that changes another field (the loading flag, another list) redraws none of them.
@@ -47,33 +44,5 @@ export const BannersSection = memo(function BannersSection({
   );
 });
 
-const openNews = () => void NavigationUtils.rootedPushNamed(undefined, AppRoutes.news);
-
-/** The four titled placeholders of the default body; they read nothing of the state. */
-export const ComingSoonSections = memo(function ComingSoonSections() {
-  const { t } = useTranslation();
-  return (
-    <>
-      <HomeSectionWidget title={t('nearbyGarage')} isFirst={false} showArrow>
-        <ComingSoon image={HomeAssetPaths.nearGarage} />
-      </HomeSectionWidget>
-      <HomeSectionWidget title={t('interestingArticle')} isFirst={false} showArrow={false}>
-        <ComingSoon image={HomeAssetPaths.interestingArticle} />
-      </HomeSectionWidget>
-      <HomeSectionWidget title={t('challenge')} isFirst={false} showArrow>
-        <ComingSoon image={HomeAssetPaths.challenge} />
-      </HomeSectionWidget>
-      <HomeSectionWidget
-        testID="home_default_news"
-        title={t('vehicleNews')}
-        isFirst={false}
-        showArrow
-        onSeeAll={openNews}
-      >
-        <ComingSoon image={HomeAssetPaths.newsCar} />
-      </HomeSectionWidget>
-    </>
-  );
-});
-
-export { openNews };
+/** Opens the news screen: the see-all action of the news sections. */
+export const openNews = () => void NavigationUtils.rootedPushNamed(undefined, AppRoutes.news);

@@ -9,6 +9,7 @@ export function useAfterFirstFrame(): boolean {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame is painted; the task after it runs once it has been.
+    // Not a transition: the holder's states during the first load would restart it each time.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setPainted(true), 0);
     });
