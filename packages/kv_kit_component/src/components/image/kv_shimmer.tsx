@@ -14,7 +14,9 @@ const BAND = 0.6;
 /** The grey loading box with a light band sweeping across it. */
 export function KVShimmer({ width, height, testID }: Props): React.ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
-  const [boxWidth, setBoxWidth] = useState(width ?? 0);
+  // Only a box without a width of its own is measured: a sized one needs no layout read and no second draw.
+  const [measured, setMeasured] = useState(0);
+  const boxWidth = width ?? measured;
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -37,7 +39,7 @@ export function KVShimmer({ width, height, testID }: Props): React.ReactElement 
     <View
       testID={testID}
       style={[box, width == null || height == null ? styles.fill : null]}
-      onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
+      onLayout={width == null ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined}
     >
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]} />
     </View>
