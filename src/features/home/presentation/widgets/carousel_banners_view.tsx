@@ -31,9 +31,17 @@ export function ChallengeBannerItem({ thumbnail }: { thumbnail?: string }) {
   );
 }
 
+/** Design width and height of a position's item. */
+const itemSize = (section: BannerSectionTypes): [number, number] =>
+  section === BannerSectionTypes.challenge
+    ? [250, 250]
+    : section === BannerSectionTypes.interestSubject
+      ? [300, 150]
+      : [341, 115];
+
 function bannerItem(section: BannerSectionTypes, banner: BannerEntity): React.ReactElement {
   if (section === BannerSectionTypes.challenge) return <ChallengeBannerItem thumbnail={banner.thumbnail} />;
-  const [width, height] = section === BannerSectionTypes.interestSubject ? [300, 150] : [341, 115];
+  const [width, height] = itemSize(section);
   return (
     <KVImage
       source={banner.thumbnail ?? ''}
@@ -77,6 +85,7 @@ const Carousel = memo(function Carousel({
         data={banners}
         keyOf={(_, i) => String(i)}
         gap={w(separatorWidth)}
+        itemWidth={w(itemSize(section)[0])}
         renderItem={(item, index) => (
           // Press feedback only: the home's banners open nothing.
           <TrackingButton testID={`home_banner_${section.name}_${index}`} onTap={pressOnly}>

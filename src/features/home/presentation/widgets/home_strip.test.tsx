@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { FIRST_ITEMS, HomeStrip } from '@/features/home/presentation/widgets/home_strip';
+import { FIRST_ITEMS, HomeStrip, visibleItems } from '@/features/home/presentation/widgets/home_strip';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => `item${i}`);
 
@@ -53,4 +53,36 @@ test('items appended to a strip already drawn whole show at once', async () => {
   });
   rerender(<Strip data={items(9)} />);
   expect(shown()).toEqual(items(9));
+});
+
+test.each([
+  // window, item, gap, padding: items in sight
+  [390, 341, 8, 0, 2],
+  [390, 300, 8, 0, 2],
+  [390, 250, 12, 0, 2],
+  [390, 195, 0, 0, 2],
+  [390, 60, 24, 12, 5],
+  [200, 400, 8, 0, 1],
+])('a %ipx window shows %ipx items with gap %i and padding %i: %i in sight', (windowWidth, item, gap, padding, n) => {
+  expect(visibleItems(windowWidth, item, gap, padding)).toBe(n);
+});
+
+test('a strip whose item width is known draws only the items in sight first', async () => {
+  render(
+    <HomeStrip
+      testID="strip"
+      data={items(6)}
+      keyOf={(item) => item}
+      gap={8}
+      itemWidth={341}
+      renderItem={(item) => <Text>{item}</Text>}
+    />,
+  );
+  const inSight = visibleItems(Dimensions.get('window').width, 341, 8, 0);
+  expect(inSight).toBeLessThan(6);
+  expect(shown()).toEqual(items(inSight));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+  expect(shown()).toEqual(items(6));
 });

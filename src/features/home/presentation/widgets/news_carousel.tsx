@@ -7,6 +7,11 @@ import { NewsTile } from '@/features/news/presentation/news/widgets/news_tile';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
+const tileWidth = () => {
+  const { width } = newsTileSizeOf(NewsTileSize.small);
+  return typeof width === 'number' ? width : undefined;
+};
+
 const Strip = memo(function Strip({ articles }: { articles: readonly NewsEntity[] }) {
   return (
     <HomeStrip
@@ -14,6 +19,7 @@ const Strip = memo(function Strip({ articles }: { articles: readonly NewsEntity[
       data={articles}
       keyOf={(a) => String(a.id)}
       gap={w(8)}
+      itemWidth={tileWidth()}
       renderItem={(item) => <NewsTile news={item} size={NewsTileSize.small} />}
     />
   );
