@@ -25,6 +25,9 @@ export function KVShimmer({ width, height, testID }: Props): React.ReactElement 
         duration: 1200,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // A loop that never ends must not count as an interaction: while one runs, work put off until
+        // interactions end (the later batches of every list) would never come.
+        isInteraction: false,
       }),
     );
     loop.start();
