@@ -29,13 +29,18 @@ export function HomePage() {
   const scroll = useRef<ScrollView>(null);
   const started = useRef<HomeCubit | null>(null);
   const insets = useSafeAreaInsets();
-  // The shell and the header come in the first frame, the sections right after it.
-  const sectionsShown = useAfterFirstFrame();
+  // The shell and the header come in the first frame. The body follows once the screen is idle after
+  // it (a slow network), or as soon as the loading overlay goes or the first load ends: under the
+  // overlay it would only hold back the replies that the next requests wait for.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const loadingSeen = useRef(false);
+  if (isLoading) loadingSeen.current = true;
+  const sectionsShown = useAfterFirstFrame() || firstLoadEnded || (loadingSeen.current && !isLoading);
 
   useEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
-    void cubit.initData();
+    void cubit.initData().then(() => setFirstLoadEnded(true));
     cubit.initProfile();
   }, [cubit]);
 

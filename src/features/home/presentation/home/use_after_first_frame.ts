@@ -1,21 +1,32 @@
 import { useEffect, useState } from 'react';
 
+/** The longest a view's heavier parts wait for the screen to be idle after its first frame. */
+export const IDLE_WAIT_MS = 100;
+
 /**
- * False for the first frame of a view, true right after it has been painted: a screen draws its
- * frame (and the shell around it) first, and the heavier parts below in the next task.
+ * False for the first frame of a view, true soon after that frame has been painted: once the screen is
+ * idle, at most `IDLE_WAIT_MS` later. A screen draws its frame (and the shell around it) first, and the
+ * heavier parts below once the replies that came in meanwhile have been handled, so that they do not
+ * hold back the requests that follow them.
  */
 export function useAfterFirstFrame(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame is painted; the task after it runs once it has been.
-    // Not a transition: the holder's states during the first load would restart it each time.
+    let cancelWait: (() => void) | undefined;
+    const show = () => setPainted(true);
+    // A frame callback runs before that frame is painted; the time after it comes once it has been.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
+        cancelWait = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(show, 0);
+        cancelWait = () => clearTimeout(id);
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelWait?.();
     };
   }, []);
   return painted;
