@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { FormFile, FormItem, FormService } from '../model/form_data';
 import type { MessageContent } from '../model/message_content';
@@ -83,9 +84,9 @@ function useDetail(props: CardProps): [boolean, () => void] {
 // the kit's does) and margins instead of spacer views, so each row is a few views less.
 function DateHeader({ message, style }: { message: SendMessageResponse; style: object }) {
   return (
-    <Text testID="chat-date-header" allowFontScaling={false} style={style}>
+    <KVText testID="chat-date-header" style={style}>
       {formatMessageDate(message.createdAtStr)}
-    </Text>
+    </KVText>
   );
 }
 
@@ -151,9 +152,9 @@ export const ReceiverCard = React.memo(function ReceiverCard(props: ReceiverCard
       {props.isShowDate || detail ? (
         <View style={styles.receiverDetails}>
           <DateHeader message={message} style={styles.receiverDate} />
-          <Text testID="chat-partner-name" allowFontScaling={false} style={styles.name}>
+          <KVText testID="chat-partner-name" style={styles.name}>
             {partnerDisplayName(message.profileName)}
-          </Text>
+          </KVText>
         </View>
       ) : null}
       <View style={styles.receiverRow}>

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { isAllEmoji } from './emoji';
@@ -40,14 +41,9 @@ export function MessageText(props: MessageTextProps) {
   const { text, emoji, textStyle, box } = useBubble(props);
   return (
     <View testID={emoji ? 'chat-bubble-emoji' : 'chat-bubble-text'} style={[box, styles.side]}>
-      <Text
-        allowFontScaling={false}
-        onPress={props.onTap}
-        suppressHighlighting
-        style={[styles.text, textStyle, emoji ? null : styles.inset]}
-      >
+      <KVText onPress={props.onTap} suppressHighlighting style={[styles.text, textStyle, emoji ? null : styles.inset]}>
         {text}
-      </Text>
+      </KVText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 import type { SendMessageResponse } from '../model/send_message_response';
 import { formatMessageClock } from '../utils/date_labels';
@@ -7,9 +8,9 @@ import { formatMessageClock } from '../utils/date_labels';
 /** "HH:mm" of the message as written. */
 export function MessageTime({ message, style }: { message: SendMessageResponse; style?: TextStyle }) {
   return (
-    <Text testID="chat-time" allowFontScaling={false} style={style ? [styles.time, style] : styles.time}>
+    <KVText testID="chat-time" style={style ? [styles.time, style] : styles.time}>
       {formatMessageClock(message.createdAtStr)}
-    </Text>
+    </KVText>
   );
 }
 
