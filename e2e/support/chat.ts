@@ -1,6 +1,8 @@
 // Chat steps for browser specs: conversations set up in the double, the expert scripted through it.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { signInWith } from './app';
 import { doubleUrl, setFault } from './double';
+import { openRoute } from './routes';
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${doubleUrl}/__double/chat/${path}`, {
@@ -61,4 +63,20 @@ export async function pushMessage(page: Page): Promise<void> {
   await page.evaluate(() =>
     (globalThis as unknown as { __pushMessage: (m: unknown) => void }).__pushMessage({ messageId: 'm1', data: {} }),
   );
+}
+
+/** Signs in and opens the conversations list. */
+export async function openConversations(page: Page, phone: string, password: string): Promise<void> {
+  await signInWith(page, phone, password);
+  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, '/conversations');
+  await expect(page.getByTestId('chat-list')).toBeVisible();
+}
+
+/** Signs in and opens a conversation from the list, once both of its channel connections are open. */
+export async function openConversation(page: Page, phone: string, password: string, groupName: string): Promise<void> {
+  await openConversations(page, phone, password);
+  await page.getByTestId(`chat-room-${groupName}`).click();
+  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
+  await expect.poll(() => connections(groupName)).toBe(2);
 }

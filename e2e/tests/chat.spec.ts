@@ -8,6 +8,8 @@ import {
   expertSays,
   expertTypes,
   holdHandshakes,
+  openConversation,
+  openConversations,
   pushMessage,
   seedRooms,
   sendFrame,
@@ -32,20 +34,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await clearFaults();
 });
-
-async function openList(page: Page): Promise<void> {
-  await signInWith(page, PHONE, PASSWORD);
-  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
-  await openRoute(page, '/conversations');
-  await expect(page.getByTestId('chat-list')).toBeVisible();
-}
-
-async function openRoom(page: Page, groupName: string): Promise<void> {
-  await openList(page);
-  await page.getByTestId(`chat-room-${groupName}`).click();
-  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
-  await expect.poll(() => connections(groupName)).toBe(2);
-}
 
 /** Types a text into the input bar and sends it. */
 async function say(page: Page, text: string): Promise<void> {
@@ -72,7 +60,7 @@ test('the conversations list: unread dots, time labels, paging, search, cancel, 
       messages: [{ text: `Tin cuối ${i}`, minutesAgo: i === 0 ? 5 : 60 * 24 * i }],
     })),
   );
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   await expect(page.getByTestId(`chat-unread-${rooms[0]}`)).toBeVisible();
   await expect(page.getByTestId(`chat-unread-${rooms[1]}`)).toHaveCount(0);
   await expect(page.getByTestId(`chat-room-${rooms[0]}`)).toContainText(/\d{2}:\d{2}/);
@@ -147,7 +135,7 @@ test('a conversation: history kinds, sending, the expert, typing, headers and th
       ],
     },
   ]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   const list = page.getByTestId('chat-message-list');
   await expect(list.getByText('Hôm qua', { exact: true })).toBeVisible();
   await expect(list.getByText('Hôm nay', { exact: true }).first()).toBeAttached();
@@ -200,7 +188,7 @@ test('a conversation: history kinds, sending, the expert, typing, headers and th
 test('scrolling up loads the next 20 older messages exactly once; the scroll-down button returns', async ({ page }) => {
   const messages = Array.from({ length: 45 }, (_, i) => ({ text: `Tin số ${i}`, minutesAgo: 100 - i }));
   const [room] = await seedRooms(PHONE, [{ displayName: 'Lịch sử dài', messages }]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   const list = page.getByTestId('chat-messages');
   await expect(list.getByText('Tin số 44', { exact: true })).toBeVisible();
   await list.hover();
@@ -224,7 +212,7 @@ test('with the channel down a send still posts; reopening shows it; odd frames a
   page,
 }) => {
   const [room] = await seedRooms(PHONE, [{ displayName: 'Kênh lỗi', messages: [{ text: 'Chào anh', minutesAgo: 5 }] }]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   await sendFrame(room, 'not json');
   await sendFrame(room, JSON.stringify({ hello: 'world', id: 'x' }));
   await sendFrame(room, JSON.stringify([1, 2, 3]));
@@ -255,7 +243,7 @@ test('with the handshakes held back 2 s, a text sent at once shows once as sendi
   const [room] = await seedRooms(PHONE, [
     { displayName: 'Kênh chậm', messages: [{ text: 'Chào anh', minutesAgo: 5 }] },
   ]);
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   // The post is slowed too, so that the sending state can be seen.
   await holdHandshakes(2000);
   await setFault({ method: 'POST', path: POST, delayMs: 1500 });
@@ -272,7 +260,7 @@ test('with the handshakes held back 2 s, a text sent at once shows once as sendi
 
 test('right after opening, a tap on the field takes the typing and the first tap on send sends', async ({ page }) => {
   const [room] = await seedRooms(PHONE, [{ displayName: 'Người mới', messages: [] }]);
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   await page.getByTestId(`chat-room-${room}`).click();
   const field = page.getByTestId('chat_input_field');
   await expect(field).toBeVisible();
@@ -292,7 +280,7 @@ test('right after opening, a tap on the field takes the typing and the first tap
 
 test('a refused send puts its text back into the input and its bubble goes', async ({ page }) => {
   const [room] = await seedRooms(PHONE, [{ displayName: 'Gửi lỗi', messages: [{ text: 'Chào anh', minutesAgo: 5 }] }]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   await setFault({ method: 'POST', path: POST, status: 500, times: 1 });
   await say(page, 'không qua được');
   await expect(page.getByTestId('chat_input_field')).toHaveValue('không qua được');
@@ -310,7 +298,7 @@ test('a frame naming another conversation never shows', async ({ page }) => {
     { displayName: 'Phòng này', messages: [{ text: 'Chào anh', minutesAgo: 5 }] },
     { displayName: 'Phòng khác', messages: [] },
   ]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   const stranger = {
     id: 9001,
     username: 'expert_lan',
@@ -336,7 +324,7 @@ test('opened without a room: a room is created and its name shows', async ({ pag
 
 test('when the first page fails the toast shows, no overlay stays and the page can be left', async ({ page }) => {
   const [room] = await seedRooms(PHONE, [{ displayName: 'Lỗi tải', messages: [{ text: 'x' }] }]);
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   await setFault({ path: HISTORY, code: 500, message: 'Không tải được tin nhắn' });
   await page.getByTestId(`chat-room-${room}`).click();
   await expect(page.getByText('Không tải được tin nhắn')).toBeVisible();
@@ -356,7 +344,7 @@ test('500 messages scroll without blank cells, and a card keeps its shown detail
     minutesAgo: 1000 - i,
   }));
   const [room] = await seedRooms(PHONE, [{ displayName: 'Năm trăm tin', messages }]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   const list = page.getByTestId('chat-messages');
   const card = page.getByTestId('chat-sender-card').filter({ has: page.getByText('Tin số 480', { exact: true }) });
   await expect(card.getByTestId('chat-status-sent')).toHaveCount(0);

@@ -1,8 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { account, signInWith } from '../support/app';
+import { expect, type Locator, test } from '@playwright/test';
+import { account } from '../support/app';
 import { resetDouble } from '../support/double';
-import { openRoute } from '../support/routes';
-import { connections, expertSays, seedRooms } from '../support/chat';
+import { expertSays, openConversation, seedRooms } from '../support/chat';
 
 const PHONE = '0908555666';
 const PASSWORD = 'matkhau1';
@@ -17,15 +16,6 @@ test.beforeEach(async () => {
   await resetDouble();
   await account({ phone: PHONE, password: PASSWORD, fullName: 'Lê Văn Tài', hasProfile: true });
 });
-
-async function openRoom(page: Page, groupName: string): Promise<void> {
-  await signInWith(page, PHONE, PASSWORD);
-  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
-  await openRoute(page, '/conversations');
-  await page.getByTestId(`chat-room-${groupName}`).click();
-  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
-  await expect.poll(() => connections(groupName)).toBe(2);
-}
 
 /** The bubble lies within the screen's width and is taller than one line: its text wrapped. */
 async function expectWrapped(bubble: Locator): Promise<void> {
@@ -46,7 +36,7 @@ test('long unbroken texts and links wrap inside their bubbles, on both sides', a
       ],
     },
   ]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   await expertSays(room, { text: UNBROKEN });
 
   const received = page.getByTestId('chat-receiver-card').getByTestId('chat-bubble-text');

@@ -1,9 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { account, signInWith, typeInto } from '../support/app';
+import { expect, test } from '@playwright/test';
+import { account, typeInto } from '../support/app';
 import { requests, resetDouble } from '../support/double';
 import { pullDown } from '../support/home';
-import { openRoute } from '../support/routes';
-import { seedRooms } from '../support/chat';
+import { openConversations, seedRooms } from '../support/chat';
 
 const PHONE = '0908777888';
 const PASSWORD = 'matkhau1';
@@ -16,19 +15,12 @@ test.beforeEach(async () => {
   await account({ phone: PHONE, password: PASSWORD, fullName: 'Lê Văn Tài', hasProfile: true });
 });
 
-async function openList(page: Page): Promise<void> {
-  await signInWith(page, PHONE, PASSWORD);
-  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
-  await openRoute(page, '/conversations');
-  await expect(page.getByTestId('chat-list')).toBeVisible();
-}
-
 const firstPages = async () =>
   (await requests({ path: ROOMS })).filter((r) => new URLSearchParams(r.query).get('page') === '0').length;
 
 test('a pull down the conversations list reloads its first page and shows what changed', async ({ page }) => {
   const [first] = await seedRooms(PHONE, [{ displayName: 'Chuyên gia lốp', messages: [{ text: 'Chào anh' }] }]);
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   await expect(page.getByTestId(`chat-room-${first}`)).toBeVisible();
   await expect.poll(firstPages).toBe(1);
 
@@ -56,7 +48,7 @@ test('a pull down the conversations list reloads its first page and shows what c
 
 test('a search without results shows its line and picture from the top of the list, not centred', async ({ page }) => {
   await seedRooms(PHONE, [{ displayName: 'Chuyên gia lốp', messages: [{ text: 'Chào anh' }] }]);
-  await openList(page);
+  await openConversations(page, PHONE, PASSWORD);
   await page.getByTestId('chat-search-open').click();
   await typeInto(page, 'chat-search-field', 'zzz');
   await expect(page.getByTestId('chat-no-results')).toBeVisible();

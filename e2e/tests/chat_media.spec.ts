@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { account, signInWith } from '../support/app';
+import { account } from '../support/app';
 import { clearFaults, headerOf, requests, resetDouble, setFault } from '../support/double';
-import { openRoute } from '../support/routes';
-import { connections, expertSays, seedRooms } from '../support/chat';
+import { expertSays, openConversation, seedRooms } from '../support/chat';
 import { pngOf, storedFiles, storeFile, webmClip } from '../support/chat_media';
 
 const PHONE = '0908333444';
@@ -33,18 +32,9 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-async function openRoom(page: Page, groupName: string): Promise<void> {
-  await signInWith(page, PHONE, PASSWORD);
-  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
-  await openRoute(page, '/conversations');
-  await page.getByTestId(`chat-room-${groupName}`).click();
-  await expect(page.getByTestId('chat-detail-screen')).toBeVisible();
-  await expect.poll(() => connections(groupName)).toBe(2);
-}
-
 async function newRoom(page: Page): Promise<string> {
   const [room] = await seedRooms(PHONE, [{ displayName: 'Chuyên gia ảnh', messages: [{ text: 'Chào anh' }] }]);
-  await openRoom(page, room);
+  await openConversation(page, PHONE, PASSWORD, room);
   return room;
 }
 

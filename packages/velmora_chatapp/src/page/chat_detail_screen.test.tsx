@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => channel.uninstall());
 
-function show() {
+/** The screen over a socket that is still connecting, as every socket starts. */
+function showConnecting() {
   const onSendMessage = jest.fn();
   const onTyping = jest.fn();
   render(
@@ -38,8 +39,13 @@ function show() {
       typingWidget={<View />}
     />,
   );
+  return { onSendMessage, onTyping, socket: channel.sockets[0] };
+}
+
+function show() {
+  const shown = showConnecting();
   channel.open();
-  return { onSendMessage, onTyping };
+  return shown;
 }
 
 function send(text: string) {
@@ -108,27 +114,6 @@ describe('sending', () => {
 });
 
 describe('a channel still connecting', () => {
-  function showConnecting() {
-    const onSendMessage = jest.fn();
-    const onTyping = jest.fn();
-    render(
-      <ChatDetailScreen
-        option={option}
-        color="#453EED"
-        userId={ME}
-        onSendMessage={onSendMessage}
-        onPickImage={jest.fn()}
-        onPickVideo={jest.fn()}
-        onGetFileError={jest.fn()}
-        onTyping={onTyping}
-        appBar={<View />}
-        listMessage={<View />}
-        typingWidget={<View />}
-      />,
-    );
-    return { onSendMessage, socket: channel.sockets[0] };
-  }
-
   it('keeps what is published and sends it in order once open; the send waits for it', async () => {
     const { onSendMessage, socket } = showConnecting();
     send('sớm');
