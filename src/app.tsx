@@ -19,7 +19,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { Routes } from '@/core/routes/routes';
 import { installRouteOpener } from '@/core/routes/route_opener';
 import { bindOverlayToNavigation } from '@/core/routes/overlay_pages';
-import { registerAppPages } from '@/app_pages';
+import { preloadFeaturePages, registerAppPages } from '@/app_pages';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
 import { AuthStatus } from '@/features/app/presentation/app_state';
@@ -53,13 +53,14 @@ export function App() {
   useEffect(() => bindOverlayToNavigation(navigatorKey), [navigatorKey]);
 
   // Signed out, the shell comes next: its code, and the player of the loading animation that
-  // signing in shows, are fetched once the sign-in screen is up and idle.
+  // signing in shows, are fetched once the sign-in screen is up and idle. The shell's script is
+  // evaluated in small steps, so the driver's first tap or key there is not held behind it.
   useEffect(
     () =>
       cubit.subscribe((state) => {
         if (state.authStatus !== AuthStatus.unauthenticated) return;
         whenIdle(() => {
-          void Routes.preload(AppRoutes.main);
+          void preloadFeaturePages().then(() => Routes.preload(AppRoutes.main));
           preloadAnimationPlayer();
         });
       }),

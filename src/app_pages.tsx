@@ -23,7 +23,7 @@ import type { SendMessageRequest } from '@/features/chat/domain/entities/send_me
 import { type PageBuilder, type PageTable, Routes } from '@/core/routes/routes';
 import { pdfCache } from '@/features/web_view/data/pdf_cache_store';
 import { loadFeatureRows } from '@/injection_container';
-type FeaturePages = typeof import('@/feature_pages');
+import type { FeaturePages } from '@/feature_pages_script';
 
 // The pages of the signed-in app come in one script (`feature_pages.ts`), which also binds the
 // registry rows that the sign-in screen never needs. The sign-in page is a script of its own, fetched
@@ -31,7 +31,14 @@ type FeaturePages = typeof import('@/feature_pages');
 // (fetched ahead once the sign-in screen is idle) and look up none of the rows they bind: as scripts
 // of their own, what they share with the signed-in pages (the code field, the app bar, the web page)
 // would land in the common script that every start loads.
-const featurePages = () => import('@/feature_pages');
+const featureScript = () => import('@/feature_pages_script');
+const featurePages = () => featureScript().then((script) => script.featurePagesNow());
+/**
+ * Fetches the signed-in pages' script ahead of its first use and evaluates it a module per task, so that
+ * the screen shown meanwhile keeps answering input; a page drawn before it is done evaluates the rest at once.
+ */
+export const preloadFeaturePages = (): Promise<unknown> =>
+  featureScript().then((script) => script.featurePagesInSlices());
 const lazyPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
   plainLazyPage(featurePages, name, { needs: () => loadFeatureRows(featurePages), ...options });
 /** A page of `feature_pages.ts` that looks up none of the rows it binds (the sign-in steps, the web pages). */
