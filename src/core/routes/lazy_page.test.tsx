@@ -1,3 +1,4 @@
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { lazyPage, PAGE_BACKGROUND, preloadPages } from '@/core/routes/lazy_page';
@@ -103,4 +104,64 @@ test('a page that needs more than its code is drawn only once both are in, and i
   expect(await ahead).toBe(NewsPage);
   expect(await screen.findByText('news 5')).toBeTruthy();
   expect(needs).toHaveBeenCalledTimes(1);
+});
+
+test('a page whose code arrives while other updates keep coming is drawn with them', async () => {
+  // A view that draws again as soon as it has drawn, and slowly, as an endless animation does on a busy
+  // phone: there is always an update waiting. Outside act(), so React schedules as it does in an app.
+  let redraw: (() => void) | undefined;
+  function Ticker() {
+    const [tick, setTick] = useState(0);
+    redraw = () => setTick((n) => n + 1);
+    const until = Date.now() + 5;
+    while (Date.now() < until) {
+      // a slow draw
+    }
+    return <Text>tick {tick}</Text>;
+  }
+  const clock = setInterval(() => redraw?.(), 1);
+  const { importer, arrive } = deferredModule();
+  const Page = lazyPage(importer, 'NewsPage');
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  render(
+    <>
+      <Ticker />
+      <Page id={7} />
+    </>,
+  );
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    arrive();
+    let drawn = false;
+    for (let i = 0; i < 100 && !drawn; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      drawn = screen.queryByText('news 7') !== null;
+    }
+    expect(drawn).toBe(true);
+  } finally {
+    clearInterval(clock);
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    screen.unmount();
+  }
+});
+
+test('a page whose code cannot be fetched fails for the error boundary around it', async () => {
+  class Boundary extends React.Component<{ children: React.ReactNode }, { failed?: string }> {
+    state: { failed?: string } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { failed: error.message };
+    }
+    render() {
+      return this.state.failed ? <Text>failed: {this.state.failed}</Text> : this.props.children;
+    }
+  }
+  const Page = lazyPage((): Promise<{ NewsPage: typeof NewsPage }> => Promise.reject(new Error('offline')), 'NewsPage');
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <Boundary>
+      <Page id={8} />
+    </Boundary>,
+  );
+  expect(await screen.findByText('failed: offline')).toBeTruthy();
+  quiet.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, isValidElement, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, createElement, isValidElement, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The app's page background, which most pages draw. */
@@ -38,20 +38,32 @@ export function lazyPage<M, K extends keyof M & string>(
     });
     return loading;
   };
-  // Code fetched ahead is handed over at once (React reads a thenable that has already settled), so the
-  // page is drawn without first suspending, which would hold it behind its fallback for React's reveal delay.
-  const Lazy = lazy(() => (loaded ? settled(loaded) : load().then((page) => ({ default: page }))));
   const fallback = (
     <View
       style={[styles.fill, { backgroundColor: options.background ?? PAGE_BACKGROUND }]}
       testID="lazy_page_loading"
     />
   );
-  const Page = (props: object) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // Not a Suspense boundary: React retries a suspended boundary only when no other update waits, so
+  // while an animation re-rendered every frame the page stayed on its fallback for seconds. The code's
+  // arrival is a state update, drawn with the others; code fetched ahead is drawn at once.
+  const Page = (props: object) => {
+    const [shown, setShown] = useState<{ page?: ComponentType<object>; error?: unknown }>(() => ({ page: loaded }));
+    useEffect(() => {
+      if (shown.page || shown.error !== undefined) return;
+      let live = true;
+      load().then(
+        (page) => live && setShown({ page }),
+        (error: unknown) => live && setShown({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    // A page whose code cannot be fetched fails as the page itself would, for the error boundary above.
+    if (shown.error !== undefined) throw shown.error;
+    return shown.page ? createElement(shown.page, props) : fallback;
+  };
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, { load, displayName: name }) as unknown as LazyPage<M[K]>;
 }
