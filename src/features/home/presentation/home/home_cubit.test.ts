@@ -152,6 +152,21 @@ describe('first load', () => {
     // Never before the load has finished.
     expect(states.filter((s) => s.isLoading).every((s) => s.layouts.length === 0)).toBe(true);
   });
+
+  test('the sections come in the same turn as the last result, so a screen never draws the results without them', async () => {
+    const layouts = [
+      new DynamicLayoutEntity(DynamicLayoutPageEnum.HOMEPAGE, [new DynamicSectionsEntity(0, DynamicLayoutEnum.NEWS)]),
+    ];
+    const { cubit } = build({ layouts });
+    // A screen draws in a later turn than the state that asked for it: what it finds then.
+    const drawn: number[] = [];
+    cubit.subscribe((s) => {
+      if (!s.isLoading && s.myVehicles.length > 0) queueMicrotask(() => drawn.push(cubit.state.layouts.length));
+    });
+    await cubit.initData();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).not.toContain(0);
+  });
 });
 
 describe('car pages', () => {

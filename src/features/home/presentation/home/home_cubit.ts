@@ -71,9 +71,10 @@ export class HomeCubit extends Cubit<HomeState> {
   async initData(): Promise<void> {
     this.patch({ canBannersListLoadMore: [false, false, false] });
     this.bannerPages.push(1, 1, 1);
-    await this.fetchData();
+    // The sections follow the last result in the same turn: the screen then draws the laid-out body once,
+    // with its data, instead of drawing the results into the default body first.
+    await this.fetchData(() => this.patch({ layouts: this.layout?.sections ?? [] }));
     if (this.isClosed) return;
-    this.patch({ layouts: this.layout?.sections ?? [] });
     this.subscriptions.push(
       this.vehiclesManager.updatedVehicleIdStream.subscribe((change) => {
         if (change) void this.refresh();
@@ -96,7 +97,8 @@ export class HomeCubit extends Cubit<HomeState> {
     await this.fetchData();
   }
 
-  private async fetchData(): Promise<void> {
+  /** `applied` runs right after the four results have been applied, in the same turn. */
+  private async fetchData(applied?: () => void): Promise<void> {
     this.patch({ isLoading: true });
     const generation = this.vehiclesGeneration;
     const results: ApiResult<unknown>[] = await Promise.all([
@@ -125,6 +127,7 @@ export class HomeCubit extends Cubit<HomeState> {
       }
       if (i === last) this.patch({ isLoading: false });
     });
+    if (!this.isClosed) applied?.();
   }
 
   private onVehiclesLoaded(page: BasePagingEntity<Vehicle>): void {
