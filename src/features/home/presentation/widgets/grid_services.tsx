@@ -44,22 +44,24 @@ function showAllServices(services: readonly ServiceEntity[]): void {
   );
 }
 
-/** The placeholder grid is drawn faded, as a skeleton; the buttons under it stay tappable. */
-function Skeleton({ children }: { children: React.ReactNode }) {
-  // A still look: a pulsing one costs a frame's work all through the first load.
-  return <View style={styles.skeleton}>{children}</View>;
-}
-
-/** The services catalogue as a grid of four columns. */
+/**
+ * The services catalogue as a grid of four columns; without entries, the placeholder grid, drawn faded
+ * as a skeleton, whose buttons stay tappable. Both grids are one view with cells keyed by place, so the
+ * catalogue's arrival redraws the cells already there instead of drawing a new grid.
+ */
 export function GridServices({ services, isHome }: GridServicesProps) {
   const { t } = useTranslation();
   const prefix = isHome ? 'home_service' : 'sheet_service';
-  if (services.length === 0) {
-    return (
-      <Skeleton>
-        <View testID={`${prefix}_placeholders`} style={styles.grid}>
-          {placeholders.map(([icon, onTap], i) => (
-            <View key={icon} style={styles.cell}>
+  const isPlaceholder = services.length === 0;
+  // A still look: a pulsing one costs a frame's work all through the first load.
+  return (
+    <View
+      testID={isPlaceholder ? `${prefix}_placeholders` : `${prefix}_grid`}
+      style={isPlaceholder ? styles.skeleton : styles.grid}
+    >
+      {isPlaceholder
+        ? placeholders.map(([icon, onTap], i) => (
+            <View key={i} style={styles.cell}>
               <ServiceButton
                 testID={`${prefix}_placeholder_${i + 1}`}
                 image={icon}
@@ -67,29 +69,23 @@ export function GridServices({ services, isHome }: GridServicesProps) {
                 onTap={onTap}
               />
             </View>
+          ))
+        : shownServices(services, isHome).map((service, i) => (
+            <View key={i} style={styles.cell}>
+              <ServiceButton
+                testID={`${prefix}_${i}`}
+                image={service.image}
+                caption={service.name}
+                onTap={() => openServiceRouting(service.routing, () => showAllServices(services))}
+              />
+            </View>
           ))}
-        </View>
-      </Skeleton>
-    );
-  }
-  return (
-    <View testID={`${prefix}_grid`} style={styles.grid}>
-      {shownServices(services, isHome).map((service, i) => (
-        <View key={`${i}-${service.routing}`} style={styles.cell}>
-          <ServiceButton
-            testID={`${prefix}_${i}`}
-            image={service.image}
-            caption={service.name}
-            onTap={() => openServiceRouting(service.routing, () => showAllServices(services))}
-          />
-        </View>
-      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  skeleton: { opacity: 0.55 },
+  skeleton: { flexDirection: 'row', flexWrap: 'wrap', opacity: 0.55 },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'stretch', justifyContent: 'center' },
 });
