@@ -147,11 +147,11 @@ test('a page whose code arrives while other updates keep coming is drawn with th
 
 test('a page whose code cannot be fetched fails for the error boundary around it', async () => {
   class Boundary extends React.Component<{ children: React.ReactNode }, { failed?: string }> {
-    state: { failed?: string } = {};
+    override state: { failed?: string } = {};
     static getDerivedStateFromError(error: Error) {
       return { failed: error.message };
     }
-    render() {
+    override render() {
       return this.state.failed ? <Text>failed: {this.state.failed}</Text> : this.props.children;
     }
   }
