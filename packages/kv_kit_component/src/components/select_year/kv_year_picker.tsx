@@ -34,11 +34,11 @@ export function KVYearPicker({
   latest.current = onChanged;
   const style = new KVDateTimeStyle();
 
-  // Right after the frame that shows a year (at opening and after each scroll), tell the owner.
+  // Right after the frame that shows a year, tell the owner. The opening year goes out as soon as the wheel
+  // is in place: a frame later, a confirm tapped as the sheet appeared found no year reported and confirmed none.
   const reportAfterFrame = (year: number) => requestAnimationFrame(() => latest.current(year));
   useEffect(() => {
-    const frame = reportAfterFrame(start.currentYear);
-    return () => cancelAnimationFrame(frame);
+    latest.current(start.currentYear);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

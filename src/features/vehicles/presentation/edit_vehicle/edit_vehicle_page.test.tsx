@@ -15,6 +15,7 @@ import { EditVehicleCubit } from '@/features/vehicles/presentation/edit_vehicle/
 import { EditVehiclePage } from '@/features/vehicles/presentation/edit_vehicle/edit_vehicle_page';
 import { VehicleImageInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_image_input';
 import { VehicleInfoInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_info_input';
+import { VehicleManufactureYearInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_manufacture_year_input';
 import {
   camry,
   carOf,
@@ -188,4 +189,29 @@ test('while the add form loads, each text row and the submit button are drawn on
   const texts = [Row.licenseNumber, Row.consumedKm, Row.color, Row.vinCode].map((row) => `vehicle-row-${row.name}`);
   expect(texts.map((id) => mockDraws.get(id))).toEqual([1, 1, 1, 1]);
   expect(mockDraws.get('edit-vehicle-submit-button')).toBe(1);
+});
+
+test('a confirm tapped as soon as the year wheel shows takes the year it shows', async () => {
+  const cubit = makeCubit(EditVehicleType.create);
+  await cubit.initial();
+  await cubit.onBrandSelected(toyota);
+  await cubit.onModelSelected(vios);
+  // The wheel is opened by a tap here, not by itself.
+  cubit.onAfterSelect();
+  jest.useFakeTimers();
+  try {
+    await renderPage(
+      <EditVehicleCubitContext.Provider value={cubit}>
+        <VehicleManufactureYearInput />
+      </EditVehicleCubitContext.Provider>,
+    );
+    // No frame passes between the wheel showing and the tap on its confirm button.
+    await act(async () => fireEvent.press(screen.getByTestId(`vehicle-row-${Row.manufactureYear.name}-suffix`)));
+    expect(screen.getByTestId('kv_year_picker')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('vehicle-year-confirm-button')));
+    expect(cubit.state.manufactureYear).toBe(y2022);
+  } finally {
+    jest.useRealTimers();
+    await cubit.close();
+  }
 });
