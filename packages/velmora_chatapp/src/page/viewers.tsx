@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ChatPages } from './chat_pages';
 import { ImageChatScreen } from './image_chat_screen';
 
-// The player library loads only when a video is first opened.
-const VideoScreen = React.lazy(() => import('./video_screen').then((m) => ({ default: m.VideoScreen })));
+// The player library loads only when a video is first opened (with the camera page, which shares it).
+const VideoScreen = React.lazy(() => import('./media_pages').then((m) => ({ default: m.videoScreen() })));
 
 export function openImageViewer({ url, isLocal }: { url: string; isLocal: boolean }): Promise<unknown> {
   return ChatPages.push(() => <ImageChatScreen url={url} isLocal={isLocal} />, 'chat_image_page');

@@ -31,7 +31,7 @@ export type GalleryHandler = (files: PickedMedia[]) => void;
 export type VideoHandler = (path: string, closeCamera: () => void) => void;
 
 // The camera page pulls in the camera and the video player: loaded only when a recording starts.
-const CameraPage = React.lazy(() => import('../recording/camera_page').then((m) => ({ default: m.CameraPage })));
+const CameraPage = React.lazy(() => import('../page/media_pages').then((m) => ({ default: m.cameraPage() })));
 
 interface SheetAction {
   label: string;
