@@ -128,7 +128,10 @@ export function ChatDetailsPage({ room, pendingMessages }: ChatDetailsPageProps)
     [cubit],
   );
 
-  const ready = !!state.room && !state.isLoading && !!state.option;
+  // Until its effect has started the holder, the state is the idle one: the first frame already is the
+  // loading look, so the app bar is not mounted for an instant and dropped again in the same task.
+  const isLoading = state.isLoading || started.current !== cubit;
+  const ready = !!state.room && !isLoading && !!state.option;
   let body: React.ReactNode;
   if (ready && state.option) {
     body = (
@@ -160,13 +163,13 @@ export function ChatDetailsPage({ room, pendingMessages }: ChatDetailsPageProps)
     // comes back, so the driver is never stuck.
     body = (
       <View testID="chat-details-plain" style={styles.plain}>
-        {state.isLoading ? null : appBar}
+        {isLoading ? null : appBar}
       </View>
     );
   }
 
   return (
-    <LoadingContainer isLoading={state.isLoading} testID="chat-details-page">
+    <LoadingContainer isLoading={isLoading} testID="chat-details-page">
       <View style={styles.fill} onStartShouldSetResponder={() => false}>
         {body}
       </View>
