@@ -1,4 +1,5 @@
 import { isJsonObject, type MessageMap } from '../model/message_map';
+import { startChannel } from './channel_start';
 
 /** The part of a WebSocket the chat uses; browsers and phones supply the global one. */
 export interface ChannelSocket {
@@ -40,7 +41,13 @@ export class ChatChannel {
   private held: string[] = [];
   private readonly waiting: (() => void)[] = [];
 
+  private cancelStart: () => void;
+
   constructor(address: string) {
+    this.cancelStart = startChannel(() => this.connect(address));
+  }
+
+  private connect(address: string): void {
     try {
       const socket = ChannelFactory.open(address);
       socket.onopen = () => this.opened();
@@ -86,6 +93,7 @@ export class ChatChannel {
   }
 
   close(): void {
+    this.cancelStart();
     this.stop();
     try {
       this.socket?.close();
