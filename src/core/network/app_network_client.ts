@@ -7,7 +7,7 @@ import { requirePresent } from '@/core/network/decode';
 import { HttpClient, HttpReply, HttpRequest, QueryParams, QueryValue } from '@/core/network/http_client';
 import { HttpCallRecorder } from '@/core/network/http_recorder';
 import { ClientInterceptor, headersOf, installInterceptors } from '@/core/network/interceptor';
-import { CurlLogger, LogSink, RequestLogger, consoleSink } from '@/core/network/loggers';
+import { CurlLogger, LogSink, RequestLogger, idleConsoleSink } from '@/core/network/loggers';
 
 // No connect time-out setting: the request objects of phones and browsers offer one time-out for the
 // whole call and none for connecting. The receive clock starts with the request, connecting included.
@@ -116,7 +116,7 @@ export class AppNetworkClient extends HttpClient {
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
       adapter: options.adapter,
     });
-    const sink = options.log ?? consoleSink;
+    const sink = options.log ?? idleConsoleSink;
     const chain: ClientInterceptor[] = [];
     if (options.recorder?.enabled) {
       options.recorder.attach(this.axios);

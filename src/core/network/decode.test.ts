@@ -37,16 +37,18 @@ describe('decode', () => {
     expect(decode(schema, { n: null, s: null })).toEqual({ n: undefined, s: undefined, b: undefined, e: undefined });
   });
 
-  const Model = z.object({
-    id: int(),
-    name: str(),
-    kind: enumOf(['CAR', 'MOTORBIKE']),
-    items: list(z.object({ n: int() })),
-    owner: present(str()),
-  });
+  const model = () =>
+    z.object({
+      id: int(),
+      name: str(),
+      kind: enumOf(['CAR', 'MOTORBIKE']),
+      items: list(z.object({ n: int() })),
+      owner: present(str()),
+    });
+  const Model = model();
   const good = { id: 1, name: 'A', kind: 'CAR', items: [{ n: 2 }], owner: 'B' };
 
-  test.each<[string, unknown, string]>([
+  const replies: [string, unknown, string][] = [
     ['a good reply', good, 'ok'],
     ['a number given as text', { ...good, id: '1' }, 'typeMismatch'],
     ['a text given as number', { ...good, name: 5 }, 'typeMismatch'],
@@ -57,8 +59,24 @@ describe('decode', () => {
     ['an enumeration value in another case', { ...good, kind: 'car' }, 'unexpected'],
     ['an unknown enumeration value', { ...good, kind: 'TRUCK' }, 'unexpected'],
     ['a value that had to be present', { ...good, owner: null }, 'unexpected'],
-  ])('%s', (_name, json, kind) => {
+  ];
+
+  test.each(replies)('%s', (_name, json, kind) => {
     expect(kindOf(Model, json)).toBe(kind);
+  });
+
+  // The first reads of a schema go without zod's compiled reader, later ones with it.
+  test.each(replies)('%s reads the same on every read of a new schema', (_name, json) => {
+    const schema = model();
+    const outcome = () => {
+      try {
+        return { data: decode(schema, json) };
+      } catch (error) {
+        return { kind: (error as DecodeError).kind, message: (error as DecodeError).message };
+      }
+    };
+    const first = outcome();
+    for (let read = 2; read <= 5; read++) expect(outcome()).toEqual(first);
   });
 
   test('a null or absent list reads as empty; unknown keys are ignored', () => {

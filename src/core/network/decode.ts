@@ -66,9 +66,17 @@ export function toDecodeError(error: z.ZodError, input: unknown): DecodeError {
   return new DecodeError('typeMismatch', path, `type '${received}' is not a subtype of type '${expected}'`);
 }
 
+// zod writes and compiles a reader for each object schema on its first read, which costs more than
+// reading a reply or two without one (a sign-in reads each of its replies once). A schema read often
+// gets its compiled reader from its third read on; both roads give the same result.
+const COMPILE_FROM_READ = 3;
+const reads = new WeakMap<z.ZodType, number>();
+
 /** Reads `json` with `schema`; throws a `DecodeError` of the matching class on failure. */
 export function decode<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+  const count = (reads.get(schema) ?? 0) + 1;
+  if (count <= COMPILE_FROM_READ) reads.set(schema, count);
+  const result = schema.safeParse(json, count < COMPILE_FROM_READ ? { jitless: true } : undefined);
   if (!result.success) throw toDecodeError(result.error, json);
   return result.data;
 }

@@ -1,5 +1,6 @@
 import { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ClientInterceptor, failureParts, fullUrl, headersOf } from '@/core/network/interceptor';
+import { idleSink } from '@/core/network/idle_sink';
 import { isSecretHeader, maskHeaders, maskUrl, maskedBodyText } from '@/core/network/masking';
 
 /** Where the network loggers write; they write in every flavour and build. */
@@ -7,17 +8,37 @@ export type LogSink = (line: string) => void;
 
 export const consoleSink: LogSink = (line) => console.log(line);
 
+/**
+ * The loggers' default: the console, written when the thread is idle. The lines are made at once (the
+ * bodies as they were at the call), only the writing waits.
+ */
+export const idleConsoleSink: LogSink = idleSink(consoleSink);
+
 const methodOf = (config?: InternalAxiosRequestConfig) => (config?.method ?? 'get').toUpperCase();
+
+// A call's address is written up to three times (request, reply, curl) and working it out merges the
+// client's whole configuration: it is worked out once per call.
+const addresses = new WeakMap<InternalAxiosRequestConfig, string>();
+
+function maskedAddress(axios: AxiosInstance, config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return maskUrl(fullUrl(axios, config));
+  let address = addresses.get(config);
+  if (address === undefined) {
+    address = maskUrl(fullUrl(axios, config));
+    addresses.set(config, address);
+  }
+  return address;
+}
 
 /** Writes each request, reply and failure: method, address, status and bodies, never headers of a request. */
 export class RequestLogger implements ClientInterceptor {
   constructor(
     private readonly axios: AxiosInstance,
-    private readonly sink: LogSink = consoleSink,
+    private readonly sink: LogSink = idleConsoleSink,
   ) {}
 
   private url(config?: InternalAxiosRequestConfig): string {
-    return maskUrl(fullUrl(this.axios, config));
+    return maskedAddress(this.axios, config);
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -57,7 +78,7 @@ export function curlCommand(axios: AxiosInstance, config: InternalAxiosRequestCo
   }
   const body = maskedBodyText(config.data);
   if (body) parts.push(`-d ${shellQuote(body)}`);
-  parts.push(shellQuote(maskUrl(fullUrl(axios, config))));
+  parts.push(shellQuote(maskedAddress(axios, config)));
   return parts.join(' ');
 }
 
@@ -65,7 +86,7 @@ export function curlCommand(axios: AxiosInstance, config: InternalAxiosRequestCo
 export class CurlLogger implements ClientInterceptor {
   constructor(
     private readonly axios: AxiosInstance,
-    private readonly sink: LogSink = consoleSink,
+    private readonly sink: LogSink = idleConsoleSink,
   ) {}
 
   onResponse(response: AxiosResponse): AxiosResponse {
