@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -15,16 +15,18 @@ import { Routes } from '@/core/routes/routes';
 import { getIt } from '@/injection_container';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { HomeCubit } from '@/features/home/presentation/home/home_cubit';
-import { HomeCubitContext } from '@/features/home/presentation/home/home_cubit_context';
+import { HomeCubitContext, HomeViewContext } from '@/features/home/presentation/home/home_cubit_context';
 import { HomeSections } from '@/features/home/presentation/home/home_sections';
 import { useAfterFirstFrame } from '@/features/home/presentation/home/use_after_first_frame';
+import { HomeViewState } from '@/features/home/presentation/home/home_view_state';
 import { HomeHeader } from '@/features/home/presentation/widgets/home_header';
 
 /** The home tab: the header over a content card whose sections the server lays out. */
 export function HomePage() {
   const cubit = useCubit(() => getIt.get(HomeCubit));
-  const isLoading = useSyncExternalStore(cubit.subscribe, () => cubit.state.isLoading);
-  const profile = useSyncExternalStore(cubit.subscribe, () => cubit.state.profile);
+  const view = useMemo(() => new HomeViewState(cubit), [cubit]);
+  const isLoading = useSyncExternalStore(view.subscribe, () => view.state.isLoading);
+  const profile = useSyncExternalStore(view.subscribe, () => view.state.profile);
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const started = useRef<HomeCubit | null>(null);
@@ -70,38 +72,40 @@ export function HomePage() {
 
   return (
     <HomeCubitContext.Provider value={cubit}>
-      <View testID="home_page" style={styles.page}>
-        <LoadingContainer isLoading={isLoading}>
-          <ScrollView
-            ref={scroll}
-            testID="home_scroll"
-            refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          >
-            <View>
-              <View style={styles.header}>
-                <HomeHeader avatar={profile?.avatar} name={profile?.name ?? ''} />
+      <HomeViewContext.Provider value={view}>
+        <View testID="home_page" style={styles.page}>
+          <LoadingContainer isLoading={isLoading}>
+            <ScrollView
+              ref={scroll}
+              testID="home_scroll"
+              refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            >
+              <View>
+                <View style={styles.header}>
+                  <HomeHeader avatar={profile?.avatar} name={profile?.name ?? ''} />
+                </View>
+                <View
+                  testID="home_content"
+                  style={[
+                    styles.card,
+                    {
+                      marginTop: insets.top + 56,
+                      marginBottom: 112,
+                      paddingHorizontal: w(16),
+                      paddingVertical: h(16),
+                      borderTopLeftRadius: r(16),
+                      borderTopRightRadius: r(16),
+                    },
+                  ]}
+                >
+                  {sectionsShown ? <HomeSections /> : null}
+                </View>
               </View>
-              <View
-                testID="home_content"
-                style={[
-                  styles.card,
-                  {
-                    marginTop: insets.top + 56,
-                    marginBottom: 112,
-                    paddingHorizontal: w(16),
-                    paddingVertical: h(16),
-                    borderTopLeftRadius: r(16),
-                    borderTopRightRadius: r(16),
-                  },
-                ]}
-              >
-                {sectionsShown ? <HomeSections /> : null}
-              </View>
-            </View>
-          </ScrollView>
-          {webIndicator}
-        </LoadingContainer>
-      </View>
+            </ScrollView>
+            {webIndicator}
+          </LoadingContainer>
+        </View>
+      </HomeViewContext.Provider>
     </HomeCubitContext.Provider>
   );
 }
