@@ -2,8 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-native';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
-import { KVImage } from 'kv_kit_component/components/image/kv_image';
-import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
 import type { BannerEntity } from '@/features/banners/domain/entities/banner_entity';
@@ -11,6 +10,7 @@ import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_sectio
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
+import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
 const pressOnly = () => undefined;
@@ -18,16 +18,13 @@ const pressOnly = () => undefined;
 /** A challenge banner's picture, or the default challenge picture without one. */
 export function ChallengeBannerItem({ thumbnail }: { thumbnail?: string }) {
   return (
-    <View style={{ width: w(250) }}>
-      <KVImage
-        source={thumbnail ?? HomeAssetPaths.challengeBanner}
-        type={KVImageType.ROUNDED}
-        borderRadius={BorderRadiusGeometry.circular(r(8))}
-        fit={KVImageFit.COVER}
-        width={w(250)}
-        height={h(250)}
-      />
-    </View>
+    <HomePicture
+      source={thumbnail ?? HomeAssetPaths.challengeBanner}
+      type={KVImageType.ROUNDED}
+      borderRadius={BorderRadiusGeometry.circular(r(8))}
+      width={w(250)}
+      height={h(250)}
+    />
   );
 }
 
@@ -42,15 +39,7 @@ const itemSize = (section: BannerSectionTypes): [number, number] =>
 function bannerItem(section: BannerSectionTypes, banner: BannerEntity): React.ReactElement {
   if (section === BannerSectionTypes.challenge) return <ChallengeBannerItem thumbnail={banner.thumbnail} />;
   const [width, height] = itemSize(section);
-  return (
-    <KVImage
-      source={banner.thumbnail ?? ''}
-      type={KVImageType.ROUNDED}
-      fit={KVImageFit.COVER}
-      width={w(width)}
-      height={h(height)}
-    />
-  );
+  return <HomePicture source={banner.thumbnail ?? ''} type={KVImageType.ROUNDED} width={w(width)} height={h(height)} />;
 }
 
 export interface CarouselBannersViewProps {

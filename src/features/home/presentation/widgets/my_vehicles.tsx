@@ -6,7 +6,7 @@ import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { argb } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
-import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
@@ -16,18 +16,13 @@ import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
+import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
 function VehicleItem({ vehicle, onTap }: { vehicle: Vehicle; onTap: () => void }) {
   return (
     <TrackingButton testID={`home_vehicle_${vehicle.id}`} onTap={onTap} style={styles.item}>
-      <KVImage
-        source={vehicle.image ?? ''}
-        type={KVImageType.CIRCLE}
-        fit={KVImageFit.COVER}
-        width={r(60)}
-        height={r(60)}
-      />
+      <HomePicture source={vehicle.image ?? ''} type={KVImageType.CIRCLE} width={r(60)} height={r(60)} />
       <View style={styles.gap} />
       <KVText style={AppTextStyle.medium12}>{vehicle.licensePlate ?? ''}</KVText>
     </TrackingButton>

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
-import { KVImage } from 'kv_kit_component/components/image/kv_image';
-import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
+import { KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { NewsDetailsArguments } from '@/core/routes/arguments/news_details_arguments';
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import type { NewsEntity } from '@/features/news/domain/entities/news_entity';
 import { NewsTileSize, newsTileSizeOf } from '@/features/news/domain/enum/news_tile_size';
+import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 
 export interface NewsTileProps {
   news: NewsEntity;
@@ -33,11 +33,10 @@ export function NewsTile({ news, size, testID = `news_tile_${news.id}` }: NewsTi
     >
       <View style={styles.picture}>
         {news.thumbnail ? (
-          <KVImage
+          <HomePicture
             testID={`${testID}_image`}
             source={news.thumbnail}
             type={KVImageType.ROUNDED}
-            fit={KVImageFit.COVER}
             width={typeof box.width === 'number' ? box.width : w(343)}
             height={box.height - h(64)}
           />
