@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import { Asset } from 'expo-asset';
-import { Image, ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 // Every kit picture is registered before the first one is drawn, whichever component draws it.
 import 'kv_kit_component/common/assets/kit_assets';
@@ -12,6 +12,7 @@ import { resolveImageKind } from './image_source';
 import './kit_assets';
 import { KVAssets, KVAssetValue } from './kv_assets';
 import { KVShimmer } from './kv_shimmer';
+import { PictureElement } from './picture_element';
 import { KVImageStyle } from './styles';
 import { tintSvg } from './svg_tint';
 import { TintedBitmap } from './tinted_bitmap';
@@ -90,7 +91,7 @@ export function KVImageError({
     >
       {errorWidget ??
         (icon !== undefined ? (
-          <Image
+          <PictureElement
             source={icon as never}
             style={styles.errorIcon}
             contentFit={contentFit[fit]}
@@ -156,7 +157,7 @@ export function KVImage(props: KVImageProps): React.ReactElement {
       error
     ) : (
       <View style={{ width: box.width, height: box.height }}>
-        <Image
+        <PictureElement
           testID={testID ? `${testID}-${kind}` : undefined}
           source={{ uri: kind === 'file' ? (localPath as string) : text }}
           cachePolicy={kind === 'network' ? 'disk' : undefined}
@@ -224,7 +225,7 @@ export function KVImage(props: KVImageProps): React.ReactElement {
       asset === undefined || failed ? (
         error
       ) : (
-        <Image
+        <PictureElement
           testID={testID ? `${testID}-bitmap` : undefined}
           source={asset as never}
           contentFit={contentFit[fit]}
