@@ -50,7 +50,8 @@ test('only the kit text primitives draw the platform Text or TextInput, each wit
     'packages/kv_kit_component/src/common/text/kv_text.tsx',
     'packages/kv_kit_component/src/components/pin_put/kv_pin_put.tsx',
     'packages/kv_kit_component/src/components/text_field/kv_text_field.tsx',
-    'packages/velmora_chatapp/src/page/input_chat_app.tsx',
+    'packages/velmora_chatapp/src/page/message_field.tsx',
+    'packages/velmora_chatapp/src/page/message_field.web.tsx',
   ]);
   for (const file of users) {
     const code = readFileSync(path.join(root, file), 'utf8');

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KvMedia } from 'kv_kit_component/components/file_picker/media_service';
 import type { ChatAppVelmoraUtilOption } from '../model/chat_option';
 import type { MessageMap } from '../model/message_map';
@@ -10,9 +10,10 @@ import { clockKey, imageFormText, videoFormText } from '../utils/media_forms';
 import { PickImagesUtils } from '../utils/pick_images_utils';
 import { onResultListMedia, PickResultType, type PickedMedia } from '../utils/pick_limits';
 import { GalleryIcon, SendIcon } from '../widget/chat_icons';
+import { MessageField } from './message_field';
+import type { FieldHandle } from './message_field_look';
 
-export const MAX_MESSAGE_LENGTH = 500;
-export const INPUT_HINT = 'Nhập tin nhắn';
+export { INPUT_HINT, MAX_MESSAGE_LENGTH } from './message_field_look';
 
 export interface InputChatAppProps {
   /**
@@ -34,62 +35,6 @@ export interface InputChatAppProps {
   /** The driver's chat user name, written as "username". */
   readonly userId: string;
 }
-
-/** What the bar reads and writes of its field: the text lives in the field, so a keystroke redraws it alone. */
-interface FieldHandle {
-  text(): string;
-  setText(update: (now: string) => string): void;
-}
-
-interface MessageFieldProps {
-  onChange: (value: string) => void;
-  handle: React.RefObject<FieldHandle | null>;
-}
-
-const MessageField = React.memo(function MessageField({ onChange, handle }: MessageFieldProps) {
-  const [text, setText] = useState('');
-  const current = useRef('');
-  useImperativeHandle(
-    handle,
-    () => ({
-      text: () => current.current,
-      setText: (update) =>
-        setText((now) => {
-          const next = update(now);
-          current.current = next;
-          return next;
-        }),
-    }),
-    [],
-  );
-  const change = useCallback(
-    (value: string) => {
-      current.current = value;
-      setText(value);
-      onChange(value);
-    },
-    [onChange],
-  );
-  return (
-    <View style={styles.field}>
-      <TextInput
-        testID="chat_input_field"
-        allowFontScaling={false}
-        style={styles.text}
-        value={text}
-        onChangeText={change}
-        placeholder={INPUT_HINT}
-        placeholderTextColor="#8B8D8C"
-        multiline
-        numberOfLines={1}
-        maxLength={MAX_MESSAGE_LENGTH}
-        returnKeyType="done"
-        // The done key closes the keyboard and never sends.
-        submitBehavior="blurAndSubmit"
-      />
-    </View>
-  );
-});
 
 const AttachButton = React.memo(function AttachButton({ onPress }: { onPress: () => void }) {
   return (
@@ -203,8 +148,6 @@ export function InputChatApp(props: InputChatAppProps): React.ReactElement {
 
 const keepTouch = () => true;
 
-const LINE_HEIGHT = 20;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -214,24 +157,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
-  },
-  field: {
-    flex: 1,
-    marginLeft: 18,
-    marginRight: 16,
-    backgroundColor: '#F3F3F3',
-    borderRadius: 8,
-  },
-  text: {
-    borderWidth: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    lineHeight: LINE_HEIGHT,
-    color: '#1A1A1A',
-    // One to five lines.
-    minHeight: LINE_HEIGHT + 20,
-    maxHeight: LINE_HEIGHT * 5 + 20,
-    textAlignVertical: 'center',
   },
 });
