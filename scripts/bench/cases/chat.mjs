@@ -1,6 +1,6 @@
-// Opening a conversation of 500 messages: from the tap on it in the conversations list until its
-// messages are drawn, and until the input bar has taken a typed letter; then single keystrokes in the
-// open conversation, from the key's keydown until the frame that shows the letter has been painted.
+// Opening a conversation of 500 messages: from the tap on it in the conversations list (its pointer-down)
+// until its messages are drawn, and until the input bar has taken a typed letter; then single keystrokes
+// in the open conversation, from the key's keydown until the frame that shows the letter has been painted.
 // Dev build (the test door opens the list); the conversation's code is loaded by one unmeasured opening
 // first, as a phone has it in its bundle.
 const PHONE = '0908555666';
@@ -65,15 +65,34 @@ async function keystrokes(page) {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }
 
+/**
+ * Page times from the tap's pointer-down: until the first sender card is laid out, and until the field
+ * has taken the typed letter (its input event). Both start at the pointer-down, not before the click:
+ * the driver's actionability checks before it (scrolling, waiting for a still box, the hit test) are the
+ * harness's work, and so is the round trip that reads the field back afterwards.
+ */
 async function openOnce(page, timeUntil) {
   const row = page.getByTestId(`chat-room-${room}`);
   await row.waitFor({ timeout: 60_000 });
-  const started = Date.now();
+  await page.evaluate(() => {
+    const w = window;
+    w.__typed = { down: null, at: null };
+    document.addEventListener('pointerdown', () => (w.__typed.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const typed = (e) => {
+      if (e.target?.getAttribute?.('data-testid') !== 'chat_input_field' || e.target.value !== 'x') return;
+      w.__typed.at = performance.now();
+      document.removeEventListener('input', typed, true);
+    };
+    document.addEventListener('input', typed, true);
+  });
   const drawn = await timeUntil('[data-testid="chat-messages"] [data-testid="chat-sender-card"]', () => row.click());
   const input = page.getByTestId('chat_input_field');
   await input.fill('x');
-  await page.waitForFunction(() => document.querySelector('[data-testid="chat_input_field"]')?.value === 'x');
-  const typed = Date.now() - started;
+  await page.waitForFunction(() => window.__typed.at !== null);
+  const typed = await page.evaluate(() => window.__typed.at - window.__typed.down);
   return { drawn, typed };
 }
 
