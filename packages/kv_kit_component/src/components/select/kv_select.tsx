@@ -30,6 +30,8 @@ export interface KVSelectProps {
   testID?: string;
 }
 
+const labelOf = (item: KVSelectItem | null) => item?.getLabel() ?? '';
+
 /** The kit's choice field: a read-only field that opens a searchable sheet of items. */
 export function KVSelect(props: KVSelectProps): React.ReactElement {
   const { height: screenHeight } = useWindowDimensions();
@@ -54,8 +56,10 @@ export function KVSelect(props: KVSelectProps): React.ReactElement {
   const takeOverValue = () => {
     const { items, value } = latest.current;
     if (items.length === 0) return;
+    const before = state.current.chosen;
     state.current.chosen = findChosen(items, value);
-    redraw();
+    // The field shows only the chosen label: an unchanged label needs no second draw of the field.
+    if (labelOf(before) !== labelOf(state.current.chosen)) redraw();
     report(state.current.chosen);
   };
 

@@ -215,3 +215,13 @@ test('a confirm tapped as soon as the year wheel shows takes the year it shows',
     await cubit.close();
   }
 });
+
+test('the brand select draws its field once more when the first brand page arrives, the model select not again', async () => {
+  await renderPage(<EditVehiclePage mode={EditVehicleType.create} />);
+  await settle();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  // Drawn once when the form appeared; the brand field again for its options, with its choice still none.
+  expect([Row.brand, Row.model].map((row) => mockDraws.get(`vehicle-row-${row.name}`))).toEqual([2, 1]);
+});
