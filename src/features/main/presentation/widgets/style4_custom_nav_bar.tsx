@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   type ImageSourcePropType,
-  Image,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,8 @@ import { h, r, sp, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
 import { argb } from 'kv_kit_component/common/style/color';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
+import type { KVAssetValue } from 'kv_kit_component/components/image/kv_assets';
+import { TintedBitmap } from 'kv_kit_component/components/image/tinted_bitmap';
 import { InterFaces } from 'kv_kit_component/design_system/kit_fonts';
 
 export interface NavBarItem {
@@ -32,6 +33,7 @@ export const NAV_BAR_HEIGHT = 62.5;
 const INACTIVE = argb('FF747474');
 const INDICATOR_WIDTH = 36;
 const MOVE = { duration: 200, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+const noop = () => undefined;
 
 /** The shell's bottom bar: white, rounded on top, an indicator sliding over the selected item. */
 export function Style4CustomNavBar({
@@ -92,11 +94,16 @@ export function Style4CustomNavBar({
               style={styles.item}
               onPress={() => onItemSelected(index)}
             >
-              <Image
-                source={item.icon}
-                fadeDuration={0}
-                resizeMode="contain"
-                style={{ width: w(24), height: h(24), tintColor: color }}
+              {/* The kit's tinted picture: in the browser one masked box, where the platform image view
+                  adds an SVG filter of its own per icon and draws again once the picture has loaded. */}
+              <TintedBitmap
+                asset={item.icon as KVAssetValue}
+                fit="contain"
+                width={w(24)}
+                height={h(24)}
+                tint={color}
+                testID={`${testID}-${item.key}-icon`}
+                onError={noop}
               />
               <KVText
                 numberOfLines={1}

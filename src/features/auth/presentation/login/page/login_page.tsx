@@ -422,17 +422,41 @@ export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElemen
     return unsubscribe;
   }, [cubit, navigation, phoneController, passwordController]);
 
-  const form =
-    state.formStatus === LoginFormStatus.password ? (
-      <PasswordForm cubit={cubit} state={state} controller={passwordController} />
-    ) : state.formStatus === LoginFormStatus.register ? (
-      <RegisterForm cubit={cubit} state={state} controller={phoneController} />
-    ) : (
-      <PhoneForm cubit={cubit} state={state} controller={phoneController} />
-    );
-
   return (
     <LoadingContainer isLoading={state.isLoading} testID="login-page">
+      <LoginBody
+        cubit={cubit}
+        state={state}
+        phoneController={phoneController}
+        passwordController={passwordController}
+      />
+    </LoadingContainer>
+  );
+}
+
+interface LoginBodyProps {
+  cubit: LoginCubit;
+  state: LoginState;
+  phoneController: KVTextEditingController;
+  passwordController: KVTextEditingController;
+}
+
+/**
+ * Everything under the loading overlay. It redraws only for the fields the forms show: the loading flag
+ * comes and goes between the sign-in's calls, and each call goes out only once that state is drawn.
+ */
+const LoginBody = React.memo(
+  function LoginBody({ cubit, state, phoneController, passwordController }: LoginBodyProps) {
+    useScreenUtil();
+    const form =
+      state.formStatus === LoginFormStatus.password ? (
+        <PasswordForm cubit={cubit} state={state} controller={passwordController} />
+      ) : state.formStatus === LoginFormStatus.register ? (
+        <RegisterForm cubit={cubit} state={state} controller={phoneController} />
+      ) : (
+        <PhoneForm cubit={cubit} state={state} controller={phoneController} />
+      );
+    return (
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <Backdrop />
         <View style={[styles.panel, { borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}>
@@ -443,9 +467,18 @@ export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElemen
           </SafeAreaView>
         </View>
       </Pressable>
-    </LoadingContainer>
-  );
-}
+    );
+  },
+  (a, b) =>
+    a.cubit === b.cubit &&
+    a.phoneController === b.phoneController &&
+    a.passwordController === b.passwordController &&
+    a.state.formStatus === b.state.formStatus &&
+    a.state.phone === b.state.phone &&
+    a.state.password === b.state.password &&
+    a.state.hasBioMetrics === b.state.hasBioMetrics &&
+    a.state.isLocalAuth === b.state.isLocalAuth,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, cursor: 'auto' } as never,
