@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
@@ -287,6 +287,21 @@ const Backdrop = React.memo(function Backdrop() {
 });
 
 /**
+ * The holder's state as the screen draws it. A new state is drawn in a task of its own instead of at
+ * once: the sign-in's calls go out right after the states that start them, and a state drawn at once
+ * held each call back by a whole redraw (the loading overlay and its animation). The reactions to every
+ * state (pop-ups, toasts, routes) still run at once, in the page's listener.
+ */
+function useDrawnState(cubit: LoginCubit): LoginState {
+  const [state, setState] = useState(() => cubit.state);
+  useEffect(() => {
+    setState(cubit.state);
+    return cubit.subscribe((next) => startTransition(() => setState(next)));
+  }, [cubit]);
+  return state;
+}
+
+/**
  * The sign-in screen: phone, password and register forms, the call link and the sign-in pop-ups.
  * `phone`: open on the password form of this phone (after a reset) instead of the stored one.
  */
@@ -294,7 +309,7 @@ export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElemen
   useScreenUtil();
   const navigation = useNavigation() as unknown as NavigationContext;
   const cubit = useCubit(() => getIt.get(LoginCubit));
-  const state = useCubitState(cubit);
+  const state = useDrawnState(cubit);
   const [phoneController] = useState(() => new KVTextEditingController());
   const [passwordController] = useState(() => new KVTextEditingController());
   const open = useRef({ changePhone: false, deleted: false, firstLogin: false });
