@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { requests, resetDouble, setFault } from '../support/double';
 import { openRoute } from '../support/routes';
@@ -12,6 +12,27 @@ const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
 const row = (page: Page, name: string) => page.getByTestId(`vehicle-row-${name}-input`);
 const sheetItem = (page: Page, label: string) =>
   page.getByTestId('kv_select_bottom_sheet').getByTestId('kv_select_item').filter({ hasText: label });
+
+/**
+ * Waits until the element stays put, as a driver waits for a sheet to finish sliding in. On a loaded machine
+ * Playwright's own check for a still element passed while the sheet still slid up: the tap pressed one row
+ * and let go over the next, so no row was picked.
+ */
+async function atRest(locator: Locator): Promise<Locator> {
+  await expect(locator).toBeVisible();
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return locator;
+}
+
+const pick = async (page: Page, label: string) => (await atRest(sheetItem(page, label))).click();
 
 async function signIn(page: Page): Promise<void> {
   await signInWith(page, PHONE, PASSWORD);
@@ -27,11 +48,11 @@ async function openAddForm(page: Page): Promise<void> {
 /** Brand, then the model sheet that opens by itself, the wheel's first year, the version sheet. */
 async function chooseCar(page: Page, brand: string, model: string, version: string): Promise<void> {
   await page.getByTestId('vehicle-row-brand-suffix').click();
-  await sheetItem(page, brand).click();
-  await sheetItem(page, model).click();
+  await pick(page, brand);
+  await pick(page, model);
   await expect(page.getByTestId('kv_year_picker')).toBeVisible();
-  await page.getByTestId('vehicle-year-confirm-button').click();
-  await sheetItem(page, version).click();
+  await (await atRest(page.getByTestId('vehicle-year-confirm-button'))).click();
+  await pick(page, version);
 }
 
 test.beforeEach(async () => {
@@ -165,9 +186,9 @@ test('a model without versions tells so when its year is confirmed', async ({ pa
   await signIn(page);
   await openAddForm(page);
   await page.getByTestId('vehicle-row-brand-suffix').click();
-  await sheetItem(page, 'VinFast').click();
-  await sheetItem(page, 'VF 3').click();
-  await page.getByTestId('vehicle-year-confirm-button').click();
+  await pick(page, 'VinFast');
+  await pick(page, 'VF 3');
+  await (await atRest(page.getByTestId('vehicle-year-confirm-button'))).click();
   await expect(page.getByText('Chưa có dữ liệu phiên bản')).toBeVisible();
   await expect(page.getByTestId('kv_select_bottom_sheet')).toHaveCount(0);
   await page.getByTestId('vehicle-row-modelVersion-suffix').click();
