@@ -133,6 +133,23 @@ describe('AppPreferences profile', () => {
     expect(prefs.getProfile()).toBeUndefined();
   });
 
+  it('decodes a stored profile once, and again only once the stored text changes', async () => {
+    const { prefs, kv } = await open({ [KEY_USER_PROFILE]: '{"id":1}' });
+    const reads = jest.spyOn(Rec, 'fromJson');
+    const first = prefs.getProfile();
+    expect(prefs.getProfile()).toBe(first);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await prefs.saveUserProfile(rec({ id: 2 }));
+    expect(prefs.getProfile()).toEqual({ entity: { id: 2 } });
+    // Written behind the holder's back (another screen's store, a sign-out clearing it).
+    await kv.setString(KEY_USER_PROFILE, '{"id":3}');
+    expect(prefs.getProfile()).toEqual({ entity: { id: 3 } });
+    await kv.setString(KEY_USER_PROFILE, '');
+    expect(prefs.getProfile()).toBeUndefined();
+    expect(reads).toHaveBeenCalledTimes(3);
+    reads.mockRestore();
+  });
+
   it('replays only profiles saved in this run', async () => {
     const { prefs } = await open({ [KEY_USER_PROFILE]: '{"id":1}' });
     const early: unknown[] = [];

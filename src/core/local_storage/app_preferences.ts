@@ -41,6 +41,7 @@ function background(write: Promise<void>, what: string): void {
  */
 export class AppPreferences {
   private readonly profileSubject = new ReplaySubject<ProfileEntityRecord | undefined>(1);
+  private profileRead: { text: string; profile: ProfileEntityRecord | undefined } | undefined;
 
   /** Profiles saved during this run; a new listener first gets the last one. */
   readonly profileStream: Observable<ProfileEntityRecord | undefined> = this.profileSubject.asObservable();
@@ -94,7 +95,13 @@ export class AppPreferences {
   getProfile(): ProfileEntityRecord | undefined {
     const text = this.store.getString(KEY_USER_PROFILE);
     if (!text) return undefined;
-    return this.decode(text, this.readers.profile, 'profile')?.toEntity() as ProfileEntityRecord | undefined;
+    // Read on every page view (analytics) and shell opening: decode a stored text once. Entities are
+    // read-only, so the same one can be handed out again.
+    if (this.profileRead?.text !== text) {
+      const profile = this.decode(text, this.readers.profile, 'profile')?.toEntity() as ProfileEntityRecord | undefined;
+      this.profileRead = { text, profile };
+    }
+    return this.profileRead.profile;
   }
 
   // Sign-in credential
