@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
@@ -39,7 +39,9 @@ export function HomePage() {
   if (isLoading) loadingSeen.current = true;
   const sectionsShown = useAfterFirstFrame() || firstLoadEnded || (loadingSeen.current && !isLoading);
 
-  useEffect(() => {
+  // Started before the tab's first paint, not after it: the first requests then travel while the
+  // frame is drawn.
+  useLayoutEffect(() => {
     if (started.current === cubit) return;
     started.current = cubit;
     void cubit.initData().then(() => setFirstLoadEnded(true));
