@@ -39,6 +39,7 @@ import { ChangePhonePopupWidget } from '@/features/auth/presentation/widgets/cha
 import { CountdownFailLoginWidget } from '@/features/auth/presentation/widgets/countdown_fail_login_widget';
 import { DeletedWidget } from '@/features/auth/presentation/widgets/deleted_widget';
 import { FirstLoginPopup } from '@/features/auth/presentation/widgets/first_login_popup';
+import { rehearseWhenIdle } from './login_rehearsal';
 
 const BACKGROUND = 'assets/image/img_background.png';
 const LOGO = 'assets/image/img_splash_logo.png';
@@ -309,6 +310,7 @@ export function LoginPage({ phone }: { phone?: string } = {}): React.ReactElemen
   useScreenUtil();
   const navigation = useNavigation() as unknown as NavigationContext;
   const cubit = useCubit(() => getIt.get(LoginCubit));
+  cancelRehearsal();
   const state = useDrawnState(cubit);
   const [phoneController] = useState(() => new KVTextEditingController());
   const [passwordController] = useState(() => new KVTextEditingController());
@@ -494,6 +496,19 @@ const LoginBody = React.memo(
     a.state.hasBioMetrics === b.state.hasBioMetrics &&
     a.state.isLocalAuth === b.state.isLocalAuth,
 );
+
+// The screen as it first shows while the splash waits (its code is fetched then), loading overlay
+// included. The rehearsal's elements are never on the page, so no handler of the holder's place runs.
+const cancelRehearsal = rehearseWhenIdle(() => (
+  <LoadingContainer isLoading>
+    <LoginBody
+      cubit={undefined as unknown as LoginCubit}
+      state={new LoginState()}
+      phoneController={new KVTextEditingController()}
+      passwordController={new KVTextEditingController()}
+    />
+  </LoadingContainer>
+));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, cursor: 'auto' } as never,
