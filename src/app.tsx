@@ -13,7 +13,6 @@ import { AppNavigatorObserver } from '@/core/routes/app_navigator_observer';
 import { RoutingTransitions } from '@/core/routes/page_route';
 import { RootStackEvents } from '@/core/routes/root_stack_events';
 import { RouteStack } from '@/core/routes/route_stack';
-import { whenIdle } from '@/core/routes/lazy_page';
 import { preloadAnimationPlayer } from 'kv_kit_component/components/image/animation_view';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { Routes } from '@/core/routes/routes';
@@ -24,6 +23,7 @@ import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
 import { AuthStatus } from '@/features/app/presentation/app_state';
 import { listenToSession } from '@/features/app/presentation/session_listener';
+import { whenSignInScreenSettles } from '@/features/app/presentation/fetch_ahead_time';
 import { SplashPage } from '@/features/splash/presentation/splash_page';
 import { F } from '@/flavors';
 import { getIt } from '@/injection_container';
@@ -53,13 +53,14 @@ export function App() {
   useEffect(() => bindOverlayToNavigation(navigatorKey), [navigatorKey]);
 
   // Signed out, the shell comes next: its code, and the player of the loading animation that
-  // signing in shows, are fetched once the sign-in screen is up and idle. The shell's script is
-  // evaluated in small steps, so the driver's first tap or key there is not held behind it.
+  // signing in shows, are fetched once the sign-in screen has settled (in the browser: after the
+  // driver's first key there). The shell's script is evaluated in small steps, so later keys and taps
+  // there are not held behind it.
   useEffect(
     () =>
       cubit.subscribe((state) => {
         if (state.authStatus !== AuthStatus.unauthenticated) return;
-        whenIdle(() => {
+        whenSignInScreenSettles(() => {
           void preloadFeaturePages().then(() => Routes.preload(AppRoutes.main));
           preloadAnimationPlayer();
         });
