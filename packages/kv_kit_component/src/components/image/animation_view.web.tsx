@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { afterNextPaint } from 'kv_kit_component/common/after_paint';
 import { KVShimmer } from './kv_shimmer';
 import type { AnimationViewProps } from './animation_view';
 import type { KVAssetValue } from './kv_assets';
@@ -26,6 +27,11 @@ export const PLAYER_WAIT_MS = 150;
 /** Fetches the player ahead, for a screen that will soon show an animation. */
 export function preloadAnimationPlayer(): void {
   void loadPlayer().catch(() => undefined);
+}
+
+function waitFor(task: () => void, ms: number): () => void {
+  const id = setTimeout(task, ms);
+  return () => clearTimeout(id);
 }
 
 const fits = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet' } as const;
@@ -72,11 +78,12 @@ export function AnimationView({ asset, width, height, resizeMode, onError, testI
           destroy = () => animation.destroy();
         })
         .catch(() => latestError.current());
-    const wait = playerLoaded ? undefined : setTimeout(play, PLAYER_WAIT_MS);
-    if (wait === undefined) void play();
+    // With the player in, building the animation (about 10 ms at 4x) still waits for the frame being
+    // drawn: a loading overlay shows with a tap's new page, and the placeholder shows meanwhile.
+    const wait = playerLoaded ? afterNextPaint(() => void play()) : waitFor(play, PLAYER_WAIT_MS);
     return () => {
       stopped = true;
-      clearTimeout(wait);
+      wait();
       destroy?.();
     };
   }, [asset, resizeMode]);

@@ -77,3 +77,25 @@ test('plays the bundled data in a loop with the shimmer until drawn; a failed lo
   view.unmount();
   expect(player().animation.destroy).toHaveBeenCalledTimes(1);
 });
+
+// After the tests above the player is in.
+test('with the player in, the animation is built once the frame that shows the view is painted', async () => {
+  player().loadAnimation.mockClear();
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  jest.useFakeTimers();
+  try {
+    render(<AnimationView asset={{ v: '5.7' }} width={70} height={70} resizeMode="cover" onError={jest.fn()} />);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(player().loadAnimation).not.toHaveBeenCalled();
+    frames.forEach((f) => f(0));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(player().loadAnimation).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    frame.mockRestore();
+  }
+});
