@@ -7,11 +7,14 @@ import { Text } from 'react-native';
 type Gate = (props: { children: React.ReactNode }) => React.ReactNode;
 
 const showcaseLoads = jest.fn();
+const testReact = jest.requireActual<typeof React>('react');
 
 function loadGate(flavor: string): { Gate: Gate; setFlavor: (f: string) => void } {
   let loaded!: { Gate: Gate; setFlavor: (f: string) => void };
   jest.isolateModules(() => {
     process.env.EXPO_PUBLIC_FLAVOR = flavor;
+    // One React, as in the app: the gate's modules are fresh, their hooks run in the test's renderer.
+    jest.doMock('react', () => testReact);
     jest.doMock('@/features/kit_showcase/kit_showcase_root', () => {
       showcaseLoads();
       return { KitShowcaseRoot: () => <Text>showcase</Text> };
