@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
-import { KVImage, KVImageError } from 'kv_kit_component/components/image/kv_image';
+import { KVImageError } from 'kv_kit_component/components/image/kv_image';
 import { KVShimmer } from 'kv_kit_component/components/image/kv_shimmer';
 import { KVImageStyle } from 'kv_kit_component/components/image/styles';
 import { KVImageFit } from 'kv_kit_component/components/image/typings';
-import type { HomePictureProps } from './home_picture';
+import { HomeKitPicture, type HomePictureProps } from './home_kit_picture';
 
-export type { HomePictureProps } from './home_picture';
+export type { HomePictureProps } from './home_kit_picture';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -24,14 +24,13 @@ export function HomePicture({ source, width, height, type, borderRadius, testID 
   const current = phase.source === source ? phase.phase : 'loading';
   if (!source.startsWith('http')) {
     return (
-      <KVImage
-        testID={testID}
+      <HomeKitPicture
         source={source}
-        type={type}
-        borderRadius={borderRadius}
-        fit={KVImageFit.COVER}
         width={width}
         height={height}
+        type={type}
+        borderRadius={borderRadius}
+        testID={testID}
       />
     );
   }
