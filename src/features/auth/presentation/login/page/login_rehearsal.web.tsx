@@ -1,11 +1,19 @@
 import React, { type ReactElement, type ReactNode, startTransition, useEffect } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppLogger } from '@/core/logger/app_logger';
 import { whenIdle } from '@/core/routes/lazy_page';
 
 // react-dom's own types are not installed; these are the two calls made here.
 const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
+  createRoot(
+    container: Element,
+    options: { onUncaughtError(error: unknown): void; onCaughtError(error: unknown): void },
+  ): { render(node: ReactNode): void; unmount(): void };
 };
+
+// A rehearsal only warms code: one that fails (a first look that needs the live holder) costs the driver
+// nothing and must not reach the page's error reporting; development builds say so.
+const rehearsalFailed = (error: unknown) => AppLogger.w('Sign-in screen rehearsal failed', error);
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -27,7 +35,10 @@ export function rehearseWhenIdle(build: () => ReactElement): () => void {
   let cancelled = false;
   const stopWaiting = whenIdle(() => {
     if (cancelled) return;
-    const root = createRoot(document.createElement('div'));
+    const root = createRoot(document.createElement('div'), {
+      onUncaughtError: rehearsalFailed,
+      onCaughtError: rehearsalFailed,
+    });
     // Not from inside its own effect: a root is dropped outside of its draw.
     const drop = () => {
       setTimeout(() => root.unmount(), 0);
