@@ -18,21 +18,13 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * components per picture, and the home draws a score of them in the first load. Pictures out of sight
  * load when they come into sight, as the kit's do.
  */
-export function HomePicture({ source, width, height, type, borderRadius, testID }: HomePictureProps) {
+export function HomePicture(props: HomePictureProps) {
+  const { source, width, height, type, borderRadius, testID } = props;
   const [phase, setPhase] = useState<{ source: string; phase: Phase }>({ source, phase: 'loading' });
   // A new address starts loading afresh.
   const current = phase.source === source ? phase.phase : 'loading';
   if (!source.startsWith('http')) {
-    return (
-      <HomeKitPicture
-        source={source}
-        width={width}
-        height={height}
-        type={type}
-        borderRadius={borderRadius}
-        testID={testID}
-      />
-    );
+    return <HomeKitPicture {...props} />;
   }
   const corners = (borderRadius ?? new KVImageStyle().get<BorderRadiusGeometry>(type, 'borderRadius'))?.toStyle();
   return (
