@@ -1,13 +1,10 @@
+import { type IdleDeadline, whenIdle } from '@/core/common/scheduling/when_idle';
 import { onPageHide } from '@/core/network/page_hide';
+
+export type { IdleDeadline } from '@/core/common/scheduling/when_idle';
 
 /** A line writer, as the network loggers take it. */
 type Sink = (line: string) => void;
-
-/** What an idle turn offers: time left, or the wait ran out and the turn must write anyway. */
-export interface IdleDeadline {
-  timeRemaining(): number;
-  readonly didTimeout: boolean;
-}
 
 /** Calls `turn` once the thread is idle; a scheduler of tests may call it whenever they like. */
 export type IdleScheduler = (turn: (deadline?: IdleDeadline) => void) => void;
@@ -15,13 +12,7 @@ export type IdleScheduler = (turn: (deadline?: IdleDeadline) => void) => void;
 /** The longest a line waits for an idle moment: a busy screen still sees its log within a second. */
 export const IDLE_WAIT_MS = 1000;
 
-const whenIdle: IdleScheduler = (turn) => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => turn(deadline), { timeout: IDLE_WAIT_MS });
-  } else {
-    setTimeout(() => turn(undefined), 0);
-  }
-};
+const atIdle: IdleScheduler = (turn) => void whenIdle(turn, { timeoutMs: IDLE_WAIT_MS, fallbackMs: 0 });
 
 export interface IdleSink {
   (line: string): void;
@@ -35,7 +26,7 @@ export interface IdleSink {
  * each one out), and the calls of a sign-in or of a page's first load come while the screen is busy.
  * Lines still waiting when the page goes away are written then.
  */
-export function idleSink(sink: Sink, schedule: IdleScheduler = whenIdle): IdleSink {
+export function idleSink(sink: Sink, schedule: IdleScheduler = atIdle): IdleSink {
   const queue: string[] = [];
   let scheduled = false;
 

@@ -78,16 +78,6 @@ export async function preloadPages(element: ReactElement): Promise<void> {
   await Promise.all([type.load?.().catch(() => undefined), ...nested.map(preloadPages)]);
 }
 
-/** Runs `task` once the event loop is idle, so that a preload never delays the screen just drawn. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
-
 type PageModule = { default: ComponentType<object> };
 
 /** A thenable that hands over its value as soon as it is asked: React then draws without suspending. */

@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/routes/lazy_page';
+import { whenIdle } from '@/core/common/scheduling/when_idle';
 
 /**
  * When the signed-in app's code is fetched ahead on the sign-in screen: once it is idle. Phones hold

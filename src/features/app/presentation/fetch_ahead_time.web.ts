@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/routes/lazy_page';
+import { whenIdle } from '@/core/common/scheduling/when_idle';
 
 /** How long the sign-in screen waits for the driver's first key before fetching ahead anyway. */
 export const FIRST_KEY_WAIT_MS = 1500;

@@ -10,7 +10,7 @@ import { usePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppPreferences } from '@/core/local_storage/app_preferences';
 import { AppRoutes } from '@/core/routes/app_routes';
-import { whenIdle } from '@/core/routes/lazy_page';
+import { whenIdle } from '@/core/common/scheduling/when_idle';
 import { Routes } from '@/core/routes/routes';
 import { getIt } from '@/injection_container';
 import type { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';

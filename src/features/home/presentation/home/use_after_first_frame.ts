@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/core/common/scheduling/when_idle';
 
 /** The longest a view's heavier parts wait for the screen to be idle after its first frame. */
 export const IDLE_WAIT_MS = 100;
@@ -16,13 +17,7 @@ export function useAfterFirstFrame(): boolean {
     const show = () => setPainted(true);
     // A frame callback runs before that frame is painted; the time after it comes once it has been.
     const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(show, { timeout: IDLE_WAIT_MS });
-        cancelWait = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(show, 0);
-        cancelWait = () => clearTimeout(id);
-      }
+      cancelWait = whenIdle(show, { timeoutMs: IDLE_WAIT_MS, fallbackMs: 0 });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode, startTransition, useEffect } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppLogger } from '@/core/logger/app_logger';
-import { whenIdle } from '@/core/routes/lazy_page';
+import { whenIdle } from '@/core/common/scheduling/when_idle';
 
 // react-dom's own types are not installed; these are the two calls made here.
 const { createRoot } = require('react-dom/client') as {
