@@ -170,12 +170,30 @@ describe('the dashboard pair', () => {
   test.each([
     ['fails', async () => ApiResult.failureApi<string[]>('Tải ảnh lên không thành công')],
     ['answers fewer addresses than files', async () => ApiResult.success<string[]>([])],
-  ])('when the upload %s neither message is posted and the failure shows', async (_label, answer) => {
-    const { cubit } = build(jest.fn(answer) as unknown as Upload);
+  ])(
+    'when the upload %s no image form is posted, the failure shows and the question still goes',
+    async (_l, answer) => {
+      const { cubit } = build(jest.fn(answer) as unknown as Upload);
+      await cubit.initial(pair(), null);
+      const sent = await posted();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ originalMessage: 'Đèn này báo gì?', attachmentType: 'text', username: myName });
+      expect(cubit.state.errorMessage).toMatch(/tải|upload/i);
+      expect(cubit.state.isLoading).toBe(false);
+      const order = (await s.requests()).map((r) => r.path).filter((p) => p === POST || p === HISTORY);
+      expect(order).toEqual([POST, HISTORY]);
+    },
+  );
+
+  it('when the image form is refused the question is still posted after it', async () => {
+    await s.fault({ method: 'POST', path: POST, code: 0, message: 'Không lưu được ảnh', times: 1 });
+    const { cubit, errors } = build();
     await cubit.initial(pair(), null);
-    expect(await posted()).toEqual([]);
-    expect(cubit.state.errorMessage).toMatch(/tải|upload/i);
-    expect(cubit.state.isLoading).toBe(false);
+    const [image, text] = (await s.requests(POST)).map((r) => r.body as Record<string, unknown>);
+    expect(image).toMatchObject({ attachmentType: 'image', type: 5 });
+    expect(text).toMatchObject({ originalMessage: 'Đèn này báo gì?', attachmentType: 'text' });
+    expect(errors).toContain('Không lưu được ảnh');
+    expect(cubit.state.messagesList.map((m) => m.attachmentType)).toEqual(['text']);
   });
 });
 

@@ -125,14 +125,14 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
     }
   }
 
-  /** In order; once a photo fails nothing after it is posted, so a question never arrives without its photo. */
+  /** In order, each awaited before the next; a failed one shows its toast and the rest are still posted. */
   private async postPending(pending: readonly SendMessageRequest[]): Promise<void> {
     const room = this.state.room;
     for (const request of pending) {
       if (request.type === IMAGES_KIND) {
-        if ((await this.onPickImagePressed(request.toJson())) !== SendOutcome.sent) return;
+        await this.onPickImagePressed(request.toJson());
       } else {
-        const posted = await this.createMessage(
+        await this.createMessage(
           new SendMessageRequest(
             request.originalMessage,
             request.attachmentType,
@@ -141,7 +141,6 @@ export class ChatDetailsCubit extends Cubit<ChatDetailsState> {
             room?.userId ?? '',
           ),
         );
-        if (posted !== SendOutcome.sent) return;
       }
     }
   }
