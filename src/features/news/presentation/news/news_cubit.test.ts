@@ -113,3 +113,72 @@ test('a failed categories fetch keeps what was shown', async () => {
   cubit.clearErrorMessage();
   expect(cubit.state.errorMessage).toBeUndefined();
 });
+
+describe('a further page overtaken by a refresh', () => {
+  // Category 1 pages on to page 5, so every page shown leaves pull-up on.
+  const longer = (answers: ReturnType<typeof build>['answers']) =>
+    answers.articles.mockImplementation(
+      async (r: GetArticlesRequest) =>
+        page([article(r.categoryId! * 100 + r.page, r.categoryId!)], r.page >= 5) as ApiResult<unknown>,
+    );
+  const pagesOf1 = (answers: ReturnType<typeof build>['answers']) =>
+    answers.articles.mock.calls.filter(([r]) => r.categoryId === 1).map(([r]) => r.page);
+
+  test.each([
+    ['asked before the refresh', false],
+    ['asked while the refresh waits for its categories', true],
+  ])('%s and landing after the fresh first page is dropped; the next pull asks page 2', async (_, duringRefresh) => {
+    const { cubit, answers } = build();
+    longer(answers);
+    await cubit.initial();
+    await cubit.onLoadMore(1);
+    const late = deferred<ApiResult<unknown>>();
+    const categories = deferred<ApiResult<unknown>>();
+    answers.categories.mockReturnValueOnce(categories.promise);
+    let stale: Promise<void>;
+    let refresh: Promise<void>;
+    if (duringRefresh) {
+      refresh = cubit.onRefreshed();
+      answers.articles.mockReturnValueOnce(late.promise);
+      stale = cubit.onLoadMore(1);
+    } else {
+      answers.articles.mockReturnValueOnce(late.promise);
+      stale = cubit.onLoadMore(1);
+      refresh = cubit.onRefreshed();
+    }
+    categories.resolve(page([new NewsCategory(1, 'A'), new NewsCategory(2, 'B')], true));
+    await refresh;
+    expect(ids(cubit.state, 1)).toEqual([101]);
+    // The pull on the fresh list is not held up by the stale request still on its way.
+    const fresh = cubit.onLoadMore(1);
+    late.resolve(page([article(103, 1)], false));
+    await Promise.all([stale, fresh]);
+    expect(pagesOf1(answers)).toEqual([1, 2, 3, 1, 2]);
+    expect(ids(cubit.state, 1)).toEqual([101, 102]);
+    await cubit.onLoadMore(1);
+    expect(pagesOf1(answers).at(-1)).toBe(3);
+    expect(ids(cubit.state, 1)).toEqual([101, 102, 103]);
+  });
+
+  test('a stale failure shows no error; a stale page landing before the fresh list counts on the old one', async () => {
+    const { cubit, answers } = build();
+    longer(answers);
+    await cubit.initial();
+    const failing = deferred<ApiResult<unknown>>();
+    answers.articles.mockReturnValueOnce(failing.promise);
+    const stale = cubit.onLoadMore(1);
+    await cubit.onRefreshed();
+    failing.resolve(ApiResult.failureApi('Trễ'));
+    await stale;
+    expect(cubit.state).toMatchObject({ isLoading: false, errorMessage: undefined });
+
+    const categories = deferred<ApiResult<unknown>>();
+    answers.categories.mockReturnValueOnce(categories.promise);
+    const refresh = cubit.onRefreshed();
+    await cubit.onLoadMore(2);
+    expect(ids(cubit.state, 2)).toEqual([201, 202]);
+    categories.resolve(page([new NewsCategory(1, 'A'), new NewsCategory(2, 'B')], true));
+    await refresh;
+    expect(ids(cubit.state, 2)).toEqual([201]);
+  });
+});

@@ -21,6 +21,10 @@ export class NewsCubit extends Cubit<NewsState> {
   /** The next page of each category. */
   pageRecords: { categoryId: number; page: number }[] = [];
   loadingMoreCategoryId: number | undefined;
+  // Fresh first pages start a new generation: a further page asked before them is dropped, so it is
+  // never appended to the fresh list, and it does not hold up a pull on that list.
+  private generation = 0;
+  private loadingMoreGeneration = 0;
 
   constructor(
     private readonly getNewsCategoriesUseCase: GetNewsCategoriesUseCase,
@@ -41,12 +45,17 @@ export class NewsCubit extends Cubit<NewsState> {
   }
 
   async onLoadMore(categoryId: number): Promise<void> {
-    if (this.loadingMoreCategoryId === categoryId) return;
+    const generation = this.generation;
+    if (this.loadingMoreCategoryId === categoryId && this.loadingMoreGeneration === generation) return;
     this.loadingMoreCategoryId = categoryId;
+    this.loadingMoreGeneration = generation;
     try {
       await this.fetchArticles(categoryId);
     } finally {
-      this.loadingMoreCategoryId = undefined;
+      // A later pull may have taken the slot (another category, or this one after a refresh).
+      if (this.loadingMoreCategoryId === categoryId && this.loadingMoreGeneration === generation) {
+        this.loadingMoreCategoryId = undefined;
+      }
     }
   }
 
@@ -69,6 +78,7 @@ export class NewsCubit extends Cubit<NewsState> {
     this.emit(this.state.copyWith({ categories, canLoadMore: new Map(categories.map((c) => [c.id, false])) }));
     if (categories.length > 0) {
       this.pageRecords = categories.map((c) => ({ categoryId: c.id, page: 1 }));
+      this.generation += 1;
       await Promise.all(categories.map((c) => this.fetchArticles(c.id)));
     }
     this.emit(this.state.copyWith({ isLoading: false }));
@@ -76,7 +86,9 @@ export class NewsCubit extends Cubit<NewsState> {
 
   private async fetchArticles(categoryId: number): Promise<void> {
     const page = this.pageRecords.find((r) => r.categoryId === categoryId)?.page ?? 1;
+    const generation = this.generation;
     const result = await this.getArticlesUseCase.call(new GetArticlesRequest(page, PAGE_SIZE, categoryId, true));
+    if (generation !== this.generation) return;
     const error = failureText(result);
     if (error !== undefined) {
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: error }));
