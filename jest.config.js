@@ -34,11 +34,13 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/backend_double'],
+      roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/backend_double', '<rootDir>/scripts'],
       testMatch: ['**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
+      // The bench's blank app is a project of its own.
+      modulePathIgnorePatterns: ['<rootDir>/scripts/bench/blank_app/'],
       moduleNameMapper,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // Some server dependencies ship ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie|expo/virtual)/)'],
     },

@@ -2,6 +2,15 @@
 // The browser bundle is built while Jest runs: the two mostly wait on different work.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { locateChromium, machine } from './chromium.mjs';
+
+// The browser tests need Chromium: look for it before Jest's minutes, and hand Playwright the path found.
+const chromium = locateChromium(process.env, machine);
+if (chromium.error) {
+  console.error(chromium.error);
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = chromium.path;
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
