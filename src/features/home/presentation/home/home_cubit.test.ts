@@ -207,6 +207,48 @@ describe('car pages', () => {
     expect(cubit.state.myVehicles.map((v) => v.id)).toEqual([1, 2]);
   });
 
+  test('a pull right after a refresh is not joined to the dropped page from before it: it asks page 2 of the fresh list', async () => {
+    const { cubit, answers } = build();
+    answers.cars.mockResolvedValueOnce(page([car(1)], false));
+    await cubit.initData();
+    const late = deferred<ApiResult<unknown>>();
+    answers.cars.mockReturnValueOnce(late.promise);
+    const stale = cubit.onLoadMoreVehicles();
+    answers.cars.mockResolvedValueOnce(page([car(7)], false));
+    await cubit.refresh();
+    answers.cars.mockResolvedValueOnce(page([car(8)], true));
+    const fresh = cubit.onLoadMoreVehicles();
+    late.resolve(page([car(2)], false));
+    await Promise.all([stale, fresh]);
+    expect(answers.cars.mock.calls.map(([r]) => r.page)).toEqual([1, 2, 1, 2]);
+    expect(cubit.state.myVehicles.map((v) => v.id)).toEqual([7, 8]);
+    expect(cubit.state.canLoadMoreVehicles).toBe(false);
+  });
+
+  test.each([
+    ['not the last: the pull then asks page 2', page([car(7)], false), [2], [7, 8]],
+    ['the last: the pull asks nothing', page([car(7)], true), [], [7]],
+    ['a failure: the pull asks nothing', ApiResult.failureApi('Lỗi'), [], [1]],
+  ])(
+    'a pull while the refresh waits for its first car page asks no page 1; that page is %s',
+    async (_, fresh, asked, shown) => {
+      const { cubit, answers } = build();
+      answers.cars.mockResolvedValueOnce(page([car(1)], false));
+      await cubit.initData();
+      const first = deferred<ApiResult<unknown>>();
+      answers.cars.mockReturnValueOnce(first.promise);
+      const refresh = cubit.refresh();
+      answers.cars.mockResolvedValueOnce(page([car(8)], true));
+      const pull = cubit.onLoadMoreVehicles();
+      await flush();
+      expect(answers.cars).toHaveBeenCalledTimes(2);
+      first.resolve(fresh as ApiResult<unknown>);
+      await Promise.all([refresh, pull]);
+      expect(answers.cars.mock.calls.slice(2).map(([r]) => r.page)).toEqual(asked);
+      expect(cubit.state.myVehicles.map((v) => v.id)).toEqual(shown);
+    },
+  );
+
   test('a second ask while one runs sends one request', async () => {
     const { cubit, answers } = build();
     answers.cars.mockResolvedValueOnce(page([car(1)], false));

@@ -46,7 +46,9 @@ export class HomeCubit extends Cubit<HomeState> {
   // A refresh starts a new generation: car replies of an older one are dropped, so no page is
   // appended twice or skipped.
   private vehiclesGeneration = 0;
-  private moreVehicles: Promise<void> | undefined;
+  private moreVehicles: { generation: number; running: Promise<void> } | undefined;
+  // The first car page of the running load until it has been applied: the next page counts from it.
+  private firstVehicles: { generation: number; applied: Promise<void> } | undefined;
   // Each first-page request of a position starts a new generation of it: a further page asked
   // before it is dropped, so it is never appended to the fresh first page.
   private readonly bannerGenerations = [0, 0, 0];
@@ -101,32 +103,41 @@ export class HomeCubit extends Cubit<HomeState> {
   private async fetchData(applied?: () => void): Promise<void> {
     this.patch({ isLoading: true });
     const generation = this.vehiclesGeneration;
-    const results: ApiResult<unknown>[] = await Promise.all([
-      this.getListServicesUseCase.call(new ServicesParam(1, PAGE_SIZE, undefined, false)),
-      this.getBannersUseCase.call(),
-      this.getArticlesUseCase.call(new GetArticlesRequest(1, PAGE_SIZE, undefined, false)),
-      this.getMyVehiclesUseCase.call(new BasePaginationRequest(this.vehiclesPage, PAGE_SIZE)),
-    ]);
-    await Promise.all(
-      [BannerSectionTypes.challenge, BannerSectionTypes.interestSubject, BannerSectionTypes.mainBanner].map((s) =>
-        this.getListBanners(s),
-      ),
-    );
-    const last = results.length - 1;
-    results.forEach((result, i) => {
-      const error = failureText(result);
-      if (error !== undefined) {
-        this.patch({ errorMessage: error, isLoading: i < last });
-        return;
-      }
-      if (i === 0) this.patch({ services: (result.data as BasePagingEntity<ServiceEntity>).content });
-      if (i === 1) this.patch({ banners: result.data as string[] });
-      if (i === 2) this.patch({ articles: (result.data as BasePagingEntity<NewsEntity>).content });
-      if (i === 3 && generation === this.vehiclesGeneration) {
-        this.onVehiclesLoaded(result.data as BasePagingEntity<Vehicle>);
-      }
-      if (i === last) this.patch({ isLoading: false });
-    });
+    let carsApplied!: () => void;
+    const first = { generation, applied: new Promise<void>((resolve) => (carsApplied = resolve)) };
+    this.firstVehicles = first;
+    try {
+      const results: ApiResult<unknown>[] = await Promise.all([
+        this.getListServicesUseCase.call(new ServicesParam(1, PAGE_SIZE, undefined, false)),
+        this.getBannersUseCase.call(),
+        this.getArticlesUseCase.call(new GetArticlesRequest(1, PAGE_SIZE, undefined, false)),
+        this.getMyVehiclesUseCase.call(new BasePaginationRequest(this.vehiclesPage, PAGE_SIZE)),
+      ]);
+      await Promise.all(
+        [BannerSectionTypes.challenge, BannerSectionTypes.interestSubject, BannerSectionTypes.mainBanner].map((s) =>
+          this.getListBanners(s),
+        ),
+      );
+      const last = results.length - 1;
+      results.forEach((result, i) => {
+        const error = failureText(result);
+        if (error !== undefined) {
+          this.patch({ errorMessage: error, isLoading: i < last });
+          return;
+        }
+        if (i === 0) this.patch({ services: (result.data as BasePagingEntity<ServiceEntity>).content });
+        if (i === 1) this.patch({ banners: result.data as string[] });
+        if (i === 2) this.patch({ articles: (result.data as BasePagingEntity<NewsEntity>).content });
+        if (i === 3 && generation === this.vehiclesGeneration) {
+          this.onVehiclesLoaded(result.data as BasePagingEntity<Vehicle>);
+        }
+        if (i === last) this.patch({ isLoading: false });
+      });
+    } finally {
+      // Also on a throw, so that a pull waiting for this page is never left waiting.
+      carsApplied();
+      if (this.firstVehicles === first) this.firstVehicles = undefined;
+    }
     if (!this.isClosed) applied?.();
   }
 
@@ -138,14 +149,25 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /** The next car page; a second ask while one runs waits for the running one. */
   onLoadMoreVehicles(): Promise<void> {
-    this.moreVehicles ??= this.loadMoreVehicles().finally(() => {
-      this.moreVehicles = undefined;
+    const generation = this.vehiclesGeneration;
+    // A further page still running from before a refresh is not waited for: its reply is dropped.
+    if (this.moreVehicles?.generation === generation) return this.moreVehicles.running;
+    const running = this.loadMoreVehicles(generation).finally(() => {
+      if (this.moreVehicles?.running === running) this.moreVehicles = undefined;
     });
-    return this.moreVehicles;
+    this.moreVehicles = { generation, running };
+    return running;
   }
 
-  private async loadMoreVehicles(): Promise<void> {
-    const generation = this.vehiclesGeneration;
+  private async loadMoreVehicles(generation: number): Promise<void> {
+    const first = this.firstVehicles;
+    if (first?.generation === generation) {
+      // Until the fresh first page is in, the counter still says page 1: wait for it, then ask the page after
+      // it, or nothing when it was the last or did not come.
+      await first.applied;
+      if (this.isClosed || generation !== this.vehiclesGeneration) return;
+      if (this.vehiclesPage === 1 || !this.state.canLoadMoreVehicles) return;
+    }
     const result = await this.getMyVehiclesUseCase.call(new BasePaginationRequest(this.vehiclesPage, PAGE_SIZE));
     if (generation !== this.vehiclesGeneration) return;
     const error = failureText(result);
