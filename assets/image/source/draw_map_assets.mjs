@@ -1,6 +1,6 @@
 // Draws the map screens' icons (markers, map buttons, place rows) from simple shapes:
 // `node assets/image/source/draw_map_assets.mjs`.
-import { circle, ring, box, line, convex, polyline, union, subtract, render, save } from './shapes.mjs';
+import { circle, ring, line, convex, polyline, union, subtract, render, save } from './shapes.mjs';
 
 const BRAND = [0x45, 0x3e, 0xed];
 const INK = [0x27, 0x32, 0x43];
@@ -45,11 +45,8 @@ const icons = {
   ic_flood_risk: [[waves(1, 0, 0), INK]],
   ic_arrow_left: [[polyline([[15, 5], [8, 12], [15, 19]], 2), INK]],
   ic_send: [[convex([[3, 11], [21, 3], [13, 21], [11, 13]]), BRAND]],
-  ic_directions: [
-    [box(12, 12, 8, 8, 2.5), WHITE],
-    [polyline([[9, 16], [9, 11], [15, 11]], 1.8), BRAND],
-    [convex([[14, 8], [17.5, 11], [14, 14]]), BRAND],
-  ],
+  // A white turn arrow on a clear ground: tinted on the garage card, white on the main-tone round button.
+  ic_directions: [[union(polyline([[6.5, 19.5], [6.5, 12], [14, 12]], 2.6), convex([[13, 6.5], [19.5, 12], [13, 17.5]])), WHITE]],
   ic_close: [[union(line(6, 6, 18, 18, 2), line(18, 6, 6, 18, 2)), GREY]],
   ic_location_1: [[subtract(pin(12, 2, 7), circle(12, 9, 2.6)), BRAND]],
   ic_eclipse: [[circle(12, 12, 10), GREY]],
