@@ -1,12 +1,8 @@
 // Pull-down refresh of a scroll view. Phones use the platform's refresh control; browsers have
-// none, so pull_to_refresh.web.tsx follows a pointer drag at the top of the list. The bundler picks
-// pull_to_refresh.native.ts or pull_to_refresh.web.tsx.
+// none, so pull_to_refresh.web.ts follows a mouse or finger drag at the top of the list. The bundler
+// picks pull_to_refresh.native.ts or pull_to_refresh.web.ts.
 import type { ReactElement, RefObject } from 'react';
-
-/** What a scroll view or list ref offers on the web: its scrolling DOM node. */
-export interface ScrollableRef {
-  getScrollableNode?: () => unknown;
-}
+import type { ScrollableRef } from 'kv_kit_component/common/scroll/pull_past_end';
 
 export interface PullToRefreshOptions {
   refreshing: boolean;

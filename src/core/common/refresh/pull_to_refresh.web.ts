@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { followDrags, scrollableNode } from 'kv_kit_component/common/scroll/follow_drags';
 import { RefreshDefaults } from '@/core/common/refresh/app_refresh_control';
 import type { UsePullToRefresh } from '@/core/common/refresh/pull_to_refresh';
 
@@ -15,36 +16,41 @@ export const usePullToRefresh: UsePullToRefresh = (ref, { refreshing, onRefresh,
   latest.current = onRefresh;
 
   useEffect(() => {
-    const node = ref.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!enabled || !node?.addEventListener) return;
-    let startY: number | undefined;
-    let distance = 0;
-    const down = (e: PointerEvent) => {
-      if (node.scrollTop > 0 || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      startY = e.clientY;
-      distance = 0;
-    };
-    const move = (e: PointerEvent) => {
-      if (startY === undefined) return;
-      distance = Math.min(MAX_PULL, Math.max(0, (e.clientY - startY) * DAMPING));
-      setPull(distance);
-    };
-    const up = () => {
-      if (startY === undefined) return;
-      startY = undefined;
-      setPull(0);
-      if (distance >= RefreshDefaults.travel) latest.current();
-    };
-    node.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    const node = scrollableNode(ref);
+    if (!node) return;
+    // The list's own pull refreshes it: a phone browser must not reload the page on the same pull.
+    const before = node.style.overscrollBehaviorY;
+    node.style.overscrollBehaviorY = 'contain';
+    const stopDrags = enabled ? followPulls(node) : undefined;
     return () => {
-      node.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
+      stopDrags?.();
+      node.style.overscrollBehaviorY = before;
     };
+
+    function followPulls(list: HTMLElement) {
+      let startY: number | undefined;
+      let distance = 0;
+      return followDrags(list, {
+        start: ({ clientY }) => {
+          if (list.scrollTop > 0) return false;
+          startY = clientY;
+          distance = 0;
+        },
+        move: ({ clientY }) => {
+          if (startY === undefined) return;
+          // A finger that scrolled the list down first pulls from where the list is back at its top.
+          if (list.scrollTop > 0) startY = clientY;
+          distance = Math.min(MAX_PULL, Math.max(0, (clientY - startY) * DAMPING));
+          setPull(distance);
+        },
+        end: () => {
+          if (startY === undefined) return;
+          startY = undefined;
+          setPull(0);
+          if (distance >= RefreshDefaults.travel) latest.current();
+        },
+      });
+    }
   }, [ref, enabled]);
 
   if (!refreshing && pull === 0) return null;

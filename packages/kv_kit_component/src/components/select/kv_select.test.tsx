@@ -76,6 +76,20 @@ describe('KVSelect', () => {
     expect(screen.getByTestId('brand-input').props.value).toBe('Honda');
   });
 
+  test('a value taken away together with the list empties the field, reports nothing and opens nothing', () => {
+    const { onChanged, rerender, tap } = setup({ value: 2 });
+    expect(screen.getByTestId('brand-input').props.value).toBe('Honda');
+    rerender({ value: undefined, items: [] });
+    expect(screen.getByTestId('brand-input').props.value).toBe('');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    tap();
+    expect(screen.queryByTestId('kv_select_sheet')).toBeNull();
+    // The list alone going away keeps the choice it showed.
+    rerender({ value: 3, items: [...brands] });
+    rerender({ items: [] });
+    expect(screen.getByTestId('brand-input').props.value).toBe('Mazda CX-5');
+  });
+
   test('an empty list reports nothing and a tap opens nothing', () => {
     const { onChanged, onTap, tap } = setup({ items: [], showBottomSheetWithEmptyList: true });
     tap();
@@ -144,58 +158,57 @@ describe('loading more', () => {
       layoutMeasurement: { width: 375, height: visible },
     },
   });
+  const touch = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
 
-  test('a short first page never loads by itself; a pull at the end loads once per end', () => {
+  /** An open sheet whose list lays out 400 high around `content` of rows. */
+  function openSheet(props: Partial<KVSelectProps>, content = 200) {
     const onLoadMore = jest.fn();
-    const { tap, rerender } = setup({ canLoadMore: true, onLoadMore });
-    tap();
-    const list = screen.getByTestId('kv_select_list');
-    // The list lays out shorter than its viewport: nothing asked.
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
-    fireEvent(list, 'contentSizeChange', 375, 200);
+    const view = setup({ canLoadMore: true, onLoadMore, ...props });
+    view.tap();
+    const list = () => screen.getByTestId('kv_select_list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
+    fireEvent(list(), 'contentSizeChange', 375, content);
+    // A finger that moves up over the list (Android sends no scroll events for a list too short to scroll).
+    const fingerUp = (...ys: number[]) => {
+      fireEvent(list(), 'touchStart', touch(ys[0]));
+      ys.forEach((y) => fireEvent(list(), 'touchMove', touch(y)));
+      fireEvent(list(), 'touchEnd', touch(ys.at(-1)!));
+    };
+    return { ...view, list, onLoadMore, fingerUp };
+  }
+
+  test('a first page that fits never loads by itself; each finger pull up at its end asks once', () => {
+    const { onLoadMore, fingerUp, list, rerender } = openSheet({});
+    fireEvent(list(), 'touchStart', touch(300));
+    fireEvent(list(), 'touchEnd', touch(300));
+    fingerUp(300, 280, 270);
     expect(onLoadMore).not.toHaveBeenCalled();
-
-    fireEvent(list, 'scrollEndDrag', scroll(0, 200));
-    fireEvent(list, 'momentumScrollEnd', scroll(0, 200));
+    fingerUp(300, 250, 200, 100);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-
-    // A pull short of the end of a longer page asks nothing; the end of the longer list asks again.
-    rerender({ items: [...brands, item(5, 'Kia'), item(6, 'Ford')] });
-    const longer = screen.getByTestId('kv_select_list');
-    fireEvent(longer, 'scrollEndDrag', scroll(100, 1200));
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
-    fireEvent(longer, 'scrollEndDrag', scroll(800, 1200));
+    // The owner's page failed: the same items come back, and the next pull asks again.
+    rerender({ items: [...brands] });
+    fingerUp(300, 200);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    fingerUp(300, 350, 400);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    ['a new drag', 'scrollBeginDrag', scroll(0, 200)],
-    ['scrolling away from the end', 'scroll', scroll(0, 1200)],
-  ])('after a failed page, %s starts a pull that asks for it again', (_name, event, payload) => {
-    const onLoadMore = jest.fn();
-    const { tap, rerender } = setup({ canLoadMore: true, onLoadMore });
-    tap();
-    const list = () => screen.getByTestId('kv_select_list');
-    fireEvent(list(), 'scrollBeginDrag', scroll(0, 200));
-    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
-    fireEvent(list(), 'momentumScrollEnd', scroll(0, 200));
+  test('a longer list asks when a drag of it ends at its end, once with the fling after it', () => {
+    const { onLoadMore, list } = openSheet({}, 1200);
+    fireEvent(list(), 'scrollBeginDrag', scroll(0, 1200));
+    fireEvent(list(), 'scroll', scroll(300, 1200));
+    fireEvent(list(), 'scrollEndDrag', scroll(300, 1200));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent(list(), 'scrollBeginDrag', scroll(300, 1200));
+    fireEvent(list(), 'scrollEndDrag', scroll(800, 1200));
+    fireEvent(list(), 'momentumScrollBegin', scroll(800, 1200));
+    fireEvent(list(), 'momentumScrollEnd', scroll(800, 1200));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
-    // The owner's page failed: the same items come back.
-    rerender({ items: [...brands] });
-    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
-
-    fireEvent(list(), event, payload);
-    fireEvent(list(), 'scrollEndDrag', scroll(0, 200));
-    fireEvent(list(), 'momentumScrollEnd', scroll(0, 200));
-    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   test('without canLoadMore a pull at the end asks nothing', () => {
-    const onLoadMore = jest.fn();
-    const { tap } = setup({ canLoadMore: false, onLoadMore });
-    tap();
-    fireEvent(screen.getByTestId('kv_select_list'), 'scrollEndDrag', scroll(0, 200));
+    const { onLoadMore, fingerUp } = openSheet({ canLoadMore: false });
+    fingerUp(300, 200, 100);
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

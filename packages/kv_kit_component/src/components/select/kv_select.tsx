@@ -55,8 +55,16 @@ export function KVSelect(props: KVSelectProps): React.ReactElement {
 
   const takeOverValue = () => {
     const { items, value } = latest.current;
-    if (items.length === 0) return;
     const before = state.current.chosen;
+    if (items.length === 0) {
+      // No list to look a value up in, and nothing to report yet; but an owner that takes the
+      // value away (a row locked until an earlier row is chosen) leaves the field empty.
+      if (before && (value === undefined || value === null)) {
+        state.current.chosen = null;
+        redraw();
+      }
+      return;
+    }
     state.current.chosen = findChosen(items, value);
     // The field shows only the chosen label: an unchanged label needs no second draw of the field.
     if (labelOf(before) !== labelOf(state.current.chosen)) redraw();

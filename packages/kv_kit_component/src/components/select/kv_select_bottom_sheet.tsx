@@ -1,15 +1,7 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { usePullPastEnd } from 'kv_kit_component/common/scroll/pull_past_end';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
 import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
@@ -31,11 +23,6 @@ export interface KVSelectBottomSheetProps {
   onLoadMore?: () => void;
 }
 
-/** Whether a scroll stopped at the list's end (within a tenth of the visible height). */
-export function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height * 0.1;
-}
-
 /** The sheet's content: a search box and the list of items, with a load-more footer. */
 export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.ReactElement {
   const { items, selectedItems, onSelected, searchHint, canLoadMore = false, onLoadMore } = props;
@@ -48,33 +35,12 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
   const separator = style.get<EdgeInsets>('separatorPadding')!;
   const main = AppColors.getColor(ColorType.P600_MAIN);
 
-  // The item count a load was asked at during the current pull: one pull (a drag's end and its
-  // momentum's end, a browser's stream of scroll events) asks once. A new pull asks again, also at
-  // the same count, so a page that failed is asked for again.
-  const askedAt = useRef<number | undefined>(undefined);
-  const newPull = () => {
-    askedAt.current = undefined;
-  };
-
   const loadMore = () => {
-    if (!canLoadMore || loading || askedAt.current === items.length) return;
-    askedAt.current = items.length;
+    if (!canLoadMore || loading) return;
     // The load is marked complete at once; the owner passes the longer list when it has it.
     setLoading(true);
     setLoading(false);
     onLoadMore?.();
-  };
-
-  // Only the driver's own pull at the end loads more; a short first page never loads by itself.
-  const onPulled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(event.nativeEvent)) loadMore();
-  };
-
-  // Leaving the end ends a pull: browsers send no drag events, only scrolls.
-  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!atEnd(event.nativeEvent)) newPull();
-    // Browsers send scroll events only for the driver's own scrolling.
-    else if (Platform.OS === 'web') loadMore();
   };
 
   return (
@@ -101,16 +67,10 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
       </View>
       <View style={{ height: h(12) }} />
       {shown.length > 0 ? (
-        <FlatList
-          testID="kv_select_list"
-          data={shown as KVSelectItem[]}
-          keyExtractor={(_, i) => String(i)}
-          style={{ flexShrink: 1 }}
-          onScrollBeginDrag={newPull}
-          onScrollEndDrag={onPulled}
-          onMomentumScrollEnd={onPulled}
-          onScroll={onScrolled}
-          scrollEventThrottle={100}
+        <ItemList
+          items={shown}
+          canLoadMore={canLoadMore}
+          onLoadMore={loadMore}
           ItemSeparatorComponent={() => (
             <View
               style={{
@@ -159,6 +119,31 @@ export function KVSelectBottomSheet(props: KVSelectBottomSheetProps): React.Reac
         />
       ) : null}
     </View>
+  );
+}
+
+type ItemListProps = Omit<FlatListProps<KVSelectItem>, 'data'> & {
+  items: readonly KVSelectItem[];
+  canLoadMore: boolean;
+  onLoadMore: () => void;
+};
+
+/** The sheet's list. It mounts with its node, on which a browser's pull is followed. */
+function ItemList({ items, canLoadMore, onLoadMore, ...list }: ItemListProps) {
+  const ref = useRef<FlatList<KVSelectItem>>(null);
+  // Only the driver's own pull at the end loads more: a short first page never loads by itself,
+  // and a pull loads it also when it is too short to scroll.
+  const pull = usePullPastEnd(ref, { enabled: canLoadMore, onPull: onLoadMore, horizontal: false });
+  return (
+    <FlatList
+      ref={ref}
+      {...list}
+      {...pull}
+      testID="kv_select_list"
+      data={items as KVSelectItem[]}
+      keyExtractor={(_, i) => String(i)}
+      style={{ flexShrink: 1 }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref, startTransition, useEffect, useState } from 'react';
 import { ScrollView, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import type { PullPastEndProps } from '@/core/common/refresh/pull_past_end';
+import type { PullPastEndProps } from 'kv_kit_component/common/scroll/pull_past_end';
 import { whenIdle } from '@/core/common/scheduling/when_idle';
 
 /** How many items a strip draws in its first frame when their width is not given. */

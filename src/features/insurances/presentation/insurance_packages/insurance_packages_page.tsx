@@ -11,7 +11,7 @@ import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
 import { KVToastType } from 'kv_kit_component/components/toast/typings';
 import { useCubit, useCubitListener, useCubitState, useStartOnce } from '@/core/common/bases/cubit';
 import { AppListFooter, listLoadStatusOf } from '@/core/common/refresh/app_list_footer';
-import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
+import { usePullPastEnd } from 'kv_kit_component/common/scroll/pull_past_end';
 import { LoadingContainer } from '@/core/common/widgets/loading_container';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { InsuranceInfoArguments, InsuranceTransactionArguments } from '@/core/routes/arguments/insurance_arguments';

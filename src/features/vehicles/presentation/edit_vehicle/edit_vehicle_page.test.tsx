@@ -17,6 +17,7 @@ import { VehicleImageInput } from '@/features/vehicles/presentation/edit_vehicle
 import { VehicleInfoInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_info_input';
 import { VehicleManufactureYearInput } from '@/features/vehicles/presentation/edit_vehicle/vehicle_manufacture_year_input';
 import {
+  bmw,
   camry,
   carOf,
   toyota,
@@ -44,7 +45,7 @@ jest.mock('kv_kit_component/components/button/kv_button', () => {
 });
 
 const lists: Record<L, VehicleConfig[]> = {
-  [L.brands]: [toyota],
+  [L.brands]: [toyota, bmw],
   [L.models]: [vios, camry],
   [L.years]: [y2022],
   [L.versions]: [vStd],
@@ -137,6 +138,23 @@ test('a tap on the model row without a brand shows the error toast and opens not
   await act(async () => fireEvent.press(screen.getByTestId(`vehicle-row-${Row.model.name}-suffix`)));
   await settle();
   expect(screen.getByText(t('pleaseSelectFieldN', { field: t('vehicleBrand') }))).toBeTruthy();
+  expect(screen.queryByTestId('kv_select_bottom_sheet')).toBeNull();
+});
+
+test('after another brand is picked, the version row shows no version and still opens no sheet', async () => {
+  await openEdit();
+  expect(input(Row.modelVersion).props.value).toBe(vStd.title);
+  await act(async () => fireEvent.press(screen.getByTestId(`vehicle-row-${Row.brand.name}-suffix`)));
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText(bmw.title)));
+  await settle(10);
+  // The form leads on to the model row by itself; the driver closes that sheet.
+  closeOverlays();
+  await settle();
+  expect([Row.model, Row.modelVersion].map((row) => input(row).props.value)).toEqual(['', '']);
+  await act(async () => fireEvent.press(screen.getByTestId(`vehicle-row-${Row.modelVersion.name}-suffix`)));
+  await settle();
+  expect(screen.getByText(Row.modelVersion.preconditionErrorMessage!)).toBeTruthy();
   expect(screen.queryByTestId('kv_select_bottom_sheet')).toBeNull();
 });
 

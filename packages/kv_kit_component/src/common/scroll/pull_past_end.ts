@@ -3,7 +3,11 @@
 // of the list's node); this file holds the types only.
 import type { RefObject } from 'react';
 import type { FlatListProps } from 'react-native';
-import type { ScrollableRef } from '@/core/common/refresh/pull_to_refresh';
+
+/** What a scroll view or list ref offers in the browser: its scrolling DOM node. */
+export interface ScrollableRef {
+  getScrollableNode?: () => unknown;
+}
 
 export interface PullPastEndOptions {
   /** Off: pulls ask nothing (no further page). */

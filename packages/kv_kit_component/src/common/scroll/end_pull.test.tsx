@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { END_PULL_DISTANCE, EndPull, type ScrollMetrics } from '@/core/common/refresh/end_pull';
-import { usePullPastEnd } from '@/core/common/refresh/pull_past_end';
+import { END_PULL_DISTANCE, EndPull, type ScrollMetrics } from 'kv_kit_component/common/scroll/end_pull';
+import { usePullPastEnd } from 'kv_kit_component/common/scroll/pull_past_end';
 
 // A strip 300 wide: one too short to scroll, one scrolled to its end, one in its middle.
 const short: ScrollMetrics = { offset: 0, visible: 300, content: 120 };

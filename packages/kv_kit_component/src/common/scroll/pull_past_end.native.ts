@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { EndPull, type ScrollMetrics } from '@/core/common/refresh/end_pull';
-import type { PullPastEndProps, UsePullPastEnd } from '@/core/common/refresh/pull_past_end';
+import { EndPull, type ScrollMetrics } from 'kv_kit_component/common/scroll/end_pull';
+import type { PullPastEndProps, UsePullPastEnd } from 'kv_kit_component/common/scroll/pull_past_end';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
