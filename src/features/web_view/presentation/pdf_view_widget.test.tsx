@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { Circle } from 'react-native-svg';
 import { KVDesignSystem } from 'kv_kit_component';
 import { MemoryPdfCacheIndex, MemoryPdfFileStore } from '@test/web_view/memory_pdf_cache';
-import { PdfCache } from '@/features/web_view/domain/pdf_cache';
+import { PdfCache, type PdfFileStore } from '@/features/web_view/domain/pdf_cache';
 import { PDF_EXPIRED_TEXT, PdfViewWidget } from '@/features/web_view/presentation/pdf_view_widget';
 
 beforeAll(() => KVDesignSystem.init());
@@ -16,7 +18,35 @@ function cache() {
   return { cache: new PdfCache(new MemoryPdfCacheIndex(), files), fetched };
 }
 
+/** A download that reports the given shares and then never ends. */
+function downloading(shares: number[]) {
+  const files: PdfFileStore = {
+    exists: async () => false,
+    download: async (_url, _key, onProgress) => {
+      shares.forEach(onProgress);
+      await new Promise<never>(() => {});
+    },
+    openUri: async (key) => key,
+    remove: async () => {},
+  };
+  return new PdfCache(new MemoryPdfCacheIndex(), files);
+}
+
 describe('PdfViewWidget', () => {
+  test.each([
+    ['before any byte', [], 0],
+    ['while the size is not known', [0, 0], 0],
+    ['at a known share', [0, 0.25, 0.5], 50],
+  ])('the progress ring %s shows that share, never a spinner', async (_name, shares, now) => {
+    render(<PdfViewWidget url="https://a.test/doc.pdf" cache={downloading(shares)} />);
+    await act(async () => {});
+    expect(screen.getByTestId('pdf_progress')).toHaveAccessibilityValue({ now });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    // The arc drawn: its dash over the whole circle.
+    const [arc, circle] = String(screen.UNSAFE_getByType(Circle).props.strokeDasharray).split(' ').map(Number);
+    expect(arc / circle).toBeCloseTo(now / 100);
+  });
+
   test.each([
     ['a page that is no PDF', 'https://a.test/doc.html'],
     ['a failed download', 'https://a.test/gone.pdf'],

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColors, AppTextStyle, ColorType, KVText, withColor, argb } from 'kv_kit_component';
 import type { PdfCache } from '@/features/web_view/domain/pdf_cache';
@@ -20,30 +20,31 @@ function PdfErrorView() {
   );
 }
 
-/** A circle filled as far as the downloaded share; empty while the size is not known. */
+/** A circle filled as far as the downloaded share; a share of 0 (nothing yet, or the size not known) is empty. */
 function DownloadProgress({ share }: { share: number }) {
   const color = AppColors.getColor(ColorType.P600_MAIN);
   const size = 40;
   const radius = 16;
   const length = 2 * Math.PI * radius;
   return (
-    <View style={styles.centre} testID="pdf_progress">
-      {share > 0 ? (
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={4}
-            fill="none"
-            strokeDasharray={`${length * share} ${length}`}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
-      ) : (
-        <ActivityIndicator color={color} />
-      )}
+    <View
+      style={styles.centre}
+      testID="pdf_progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={4}
+          fill="none"
+          strokeDasharray={`${length * share} ${length}`}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
     </View>
   );
 }
