@@ -30,6 +30,7 @@ export const ChatSearchInput = React.memo(
         hintText={t('search')}
         prefixIcon={ChatAssetPaths.search}
         keyboardType="default"
+        autoCapitalize="none"
         textInputAction="done"
         autofocus={isSearchView}
         enabled={isSearchView}
