@@ -69,9 +69,10 @@ export function ChatDetailsPage({ room, pendingMessages }: ChatDetailsPageProps)
   }, [cubit]);
 
   useEffect(() => {
-    // Sending the app away while typing drops the keyboard.
+    // Only a pause (the app sent away) drops the keyboard; going inactive (iOS control centre, a call
+    // banner) keeps what the driver was typing in focus.
     const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'background' || status === 'inactive') Keyboard.dismiss();
+      if (status === 'background') Keyboard.dismiss();
     });
     return () => subscription.remove();
   }, []);
