@@ -10,6 +10,8 @@ export interface ChatNetworkImageProps {
   readonly fit?: ImageContentFit;
   /** The address is a file on this device: no cache, no placeholder. */
   readonly isLocal?: boolean;
+  /** Rounds the picture's corners only; the placeholder keeps square ones. */
+  readonly radius?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -21,6 +23,7 @@ export function ChatNetworkImage({
   height,
   fit = 'cover',
   isLocal = false,
+  radius,
   style,
   testID,
 }: ChatNetworkImageProps) {
@@ -40,7 +43,8 @@ export function ChatNetworkImage({
       {state !== 'failed' ? (
         <Image
           source={{ uri }}
-          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-picture` : undefined}
+          style={radius ? [StyleSheet.absoluteFill, { borderRadius: radius }] : StyleSheet.absoluteFill}
           contentFit={fit}
           cachePolicy={isLocal ? 'none' : 'memory-disk'}
           onLoad={() => setState('shown')}

@@ -36,9 +36,17 @@ export function MessageImage({ listImage, message, isReceiver, isLocal, isSendin
             testID="chat_image_cell"
             disabled={isSending}
             onPress={() => openImageViewer({ url: cell.image, isLocal })}
-            style={[styles.cell, { width: side, height: side }]}
+            style={{ width: side, height: side }}
           >
-            <ChatNetworkImage uri={cell.image} width={side} height={side} isLocal={isLocal} style={styles.rounded} />
+            {/* Only the picture is rounded: the placeholder shows square while it loads or fails. */}
+            <ChatNetworkImage
+              testID="chat_image_picture"
+              uri={cell.image}
+              width={side}
+              height={side}
+              isLocal={isLocal}
+              radius={8}
+            />
             <MessageTimeChip message={message} isReceiver={isReceiver} />
             {isSending ? (
               <View testID="chat_image_veil" style={styles.veil}>
@@ -54,10 +62,9 @@ export function MessageImage({ listImage, message, isReceiver, isLocal, isSendin
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GRID_GAP, columnGap: GRID_GAP },
-  cell: { borderRadius: 8, overflow: 'hidden' },
-  rounded: { borderRadius: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
+    borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageRef } from 'expo-image';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
@@ -78,6 +78,55 @@ describe('MessageImage', () => {
     const chips = screen.getAllByTestId('chat_time_chip');
     expect(StyleSheet.flatten(chips[0].props.style)).toMatchObject({ [side]: 8, bottom: 8 });
     expect(screen.getAllByText('09:05')).toHaveLength(2);
+  });
+});
+
+describe('MessageImage corners', () => {
+  type Node = { props: { style?: StyleProp<ViewStyle>; testID?: string }; parent: Node | null };
+  // Every view from the placeholder up to its cell: none may round it.
+  const radiiAbovePlaceholder = () => {
+    const radii: unknown[] = [];
+    for (let n = screen.getByTestId('chat_no_photo') as unknown as Node | null; n; n = n.parent) {
+      radii.push(StyleSheet.flatten(n.props.style)?.borderRadius);
+      if (n.props.testID === 'chat_image_cell') break;
+    }
+    return radii.filter((r) => r !== undefined);
+  };
+  const pictureRadius = () =>
+    StyleSheet.flatten(screen.getByTestId('chat_image_picture-picture').props.style).borderRadius;
+  const show = (isLocal: boolean) =>
+    render(
+      <MessageImage
+        listImage={[isLocal ? 'file:///a.jpg' : 'http://h/files/a.jpg']}
+        message={message}
+        isReceiver
+        isLocal={isLocal}
+        isSending={false}
+      />,
+    );
+
+  it('shows the placeholder square while the picture loads, and the loaded picture with 8 px corners', () => {
+    show(false);
+    expect(radiiAbovePlaceholder()).toEqual([]);
+    expect(pictureRadius()).toBe(8);
+    fireEvent(screen.getByTestId('chat_image_picture-picture'), 'load', {
+      nativeEvent: { source: { url: 'http://h/files/a.jpg', width: 10, height: 10 } },
+    });
+    expect(screen.queryByTestId('chat_no_photo')).toBeNull();
+    expect(pictureRadius()).toBe(8);
+  });
+
+  it('keeps the placeholder square when the picture fails', () => {
+    show(false);
+    fireEvent(screen.getByTestId('chat_image_picture-picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('chat_image_picture-picture')).toBeNull();
+    expect(radiiAbovePlaceholder()).toEqual([]);
+  });
+
+  it('rounds a picture from this device, which has no placeholder', () => {
+    show(true);
+    expect(screen.queryByTestId('chat_no_photo')).toBeNull();
+    expect(pictureRadius()).toBe(8);
   });
 });
 
