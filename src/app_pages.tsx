@@ -38,7 +38,10 @@ const featurePages = () => featureScript().then((script) => script.featurePagesN
  * the screen shown meanwhile keeps answering input; a page drawn before it is done evaluates the rest at once.
  */
 export const preloadFeaturePages = (): Promise<unknown> =>
-  featureScript().then((script) => script.featurePagesInSlices());
+  featureScript()
+    .then((script) => script.featurePagesInSlices())
+    // A failed fetch ahead is left to the next use, which fetches again.
+    .catch(() => undefined);
 const lazyPage = <K extends keyof FeaturePages & string>(name: K, options?: LazyPageOptions) =>
   plainLazyPage(featurePages, name, { needs: () => loadFeatureRows(featurePages), ...options });
 /** A page of `feature_pages.ts` that looks up none of the rows it binds (the sign-in steps, the web pages). */
@@ -50,7 +53,7 @@ const rowlessPage = <K extends keyof FeaturePages & string>(name: K, options?: L
 // `feature_pages.ts` and one line here:
 //   const NewsPage = lazyPage('NewsPage');
 const ChatDetailsPage = lazyPage('ChatDetailsPage');
-const ChatPage = lazyPage('ChatPage');
+const ChatPage = lazyPage('ChatPage', { background: '#FFFFFF' });
 const MapsPage = lazyPage('MapsPage', {
   background: '#DFE7EC',
 });
@@ -85,7 +88,7 @@ const HomePage = lazyPage('HomePage', {
   background: '#F5F5F5',
 });
 const NewsPage = lazyPage('NewsPage');
-const NewsDetailsPage = lazyPage('NewsDetailsPage');
+const NewsDetailsPage = lazyPage('NewsDetailsPage', { background: '#FFFFFF' });
 const BannerDetailsPage = lazyPage('BannerDetailsPage');
 
 const rows: [AppRoutes, PageBuilder][] = [

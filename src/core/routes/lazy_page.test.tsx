@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { lazyPage, PAGE_BACKGROUND, preloadPages } from '@/core/routes/lazy_page';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type LazyPage, lazyPage, PAGE_BACKGROUND, preloadPages } from '@/core/routes/lazy_page';
+import { NavigationUtils } from '@/core/routes/navigation_utils';
+import { type FakeNavigation, fakeNavigation, preparePageTests, renderPage } from '@test/page_harness';
 
 function NewsPage({ id }: { id: number }) {
   return <Text>news {id}</Text>;
@@ -145,23 +147,84 @@ test('a page whose code arrives while other updates keep coming is drawn with th
   }
 });
 
-test('a page whose code cannot be fetched fails for the error boundary around it', async () => {
-  class Boundary extends React.Component<{ children: React.ReactNode }, { failed?: string }> {
-    override state: { failed?: string } = {};
-    static getDerivedStateFromError(error: Error) {
-      return { failed: error.message };
+describe('a page whose code cannot be fetched', () => {
+  beforeAll(async () => {
+    await preparePageTests();
+  });
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** An importer whose first fetch fails, as a script request cut off once. */
+  const failingOnce = () =>
+    jest
+      .fn<Promise<{ NewsPage: typeof NewsPage }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ NewsPage });
+
+  it('shows the failure in its place until "try again" fetches the page', async () => {
+    const importer = failingOnce().mockRejectedValueOnce(new Error('still offline'));
+    const Page = lazyPage(importer, 'NewsPage');
+    await renderPage(<Page id={8} />);
+    expect(await screen.findByTestId('lazy_page_failed')).toHaveTextContent(
+      'Không tải được trang, vui lòng thử lại' + 'Thử lại',
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('Could not load the page NewsPage'),
+      expect.anything(),
+    );
+    // Still failing: the failure again, with its button.
+    fireEvent.press(screen.getByTestId('lazy_page_retry'));
+    expect(await screen.findByTestId('lazy_page_loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('lazy_page_retry'));
+    expect(await screen.findByText('news 8')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a fetch ahead', (Page: LazyPage<typeof NewsPage>) => Page.load().catch(() => undefined)],
+    [
+      'an open',
+      async (Page: LazyPage<typeof NewsPage>) => {
+        await renderPage(<Page id={1} />);
+        await screen.findByTestId('lazy_page_failed');
+        screen.unmount();
+      },
+    ],
+  ])('is fetched again at the next open after %s failed', async (_, first) => {
+    const importer = failingOnce();
+    const Page = lazyPage(importer, 'NewsPage');
+    await first(Page);
+    await renderPage(<Page id={9} />);
+    expect(await screen.findByText('news 9')).toBeTruthy();
+    expect(screen.queryByTestId('lazy_page_failed')).toBeNull();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  const stackOf = (pages: number, parent?: object) => ({
+    ...fakeNavigation(),
+    getState: jest.fn(() => ({
+      type: 'stack',
+      key: `stack-${pages}`,
+      index: pages - 1,
+      routes: new Array(pages).fill({}),
+    })),
+    getParent: jest.fn(() => parent),
+  });
+  const tabs = { ...fakeNavigation(), getState: () => ({ type: 'tab', index: 0, routes: [{}, {}, {}] }) };
+
+  it.each([
+    ['the first page of the app', stackOf(1), false],
+    ["a tab's first page", stackOf(1, { ...tabs, getParent: () => stackOf(1) }), false],
+    ['a page pushed over another', stackOf(2), true],
+  ])('offers back to the page below only where there is one: %s', async (_, navigation, back) => {
+    const pop = jest.spyOn(NavigationUtils, 'popPage').mockResolvedValue(undefined);
+    const Page = lazyPage(failingOnce(), 'NewsPage');
+    await renderPage(<Page id={2} />, { navigation: navigation as unknown as FakeNavigation });
+    await screen.findByTestId('lazy_page_failed');
+    expect(screen.queryByTestId('lazy_page_failed_app_bar_back') !== null).toBe(back);
+    if (back) {
+      fireEvent.press(screen.getByTestId('lazy_page_failed_app_bar_back'));
+      expect(pop).toHaveBeenCalledWith(navigation);
     }
-    override render() {
-      return this.state.failed ? <Text>failed: {this.state.failed}</Text> : this.props.children;
-    }
-  }
-  const Page = lazyPage((): Promise<{ NewsPage: typeof NewsPage }> => Promise.reject(new Error('offline')), 'NewsPage');
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(
-    <Boundary>
-      <Page id={8} />
-    </Boundary>,
-  );
-  expect(await screen.findByText('failed: offline')).toBeTruthy();
-  quiet.mockRestore();
+  });
 });

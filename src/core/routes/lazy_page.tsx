@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, isValidElement, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppLogger } from '@/core/logger/app_logger';
 
 /** The app's page background, which most pages draw. */
 export const PAGE_BACKGROUND = '#F5F5F5';
@@ -30,13 +31,19 @@ export function lazyPage<M, K extends keyof M & string>(
   let loading: Promise<ComponentType<object>> | undefined;
   let loaded: ComponentType<object> | undefined;
   const load = () => {
-    loading ??= Promise.all([importer(), options.needs?.()]).then(([module]) => {
+    if (loading) return loading;
+    const attempt = Promise.all([importer(), options.needs?.()]).then(([module]) => {
       const page = module[name];
       if (typeof page !== 'function') throw new Error(`${name} is not exported by its module`);
       loaded = page as ComponentType<object>;
       return loaded;
     });
-    return loading;
+    // A failed fetch is forgotten: the next open, or a retry, fetches again.
+    attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
+    loading = attempt;
+    return attempt;
   };
   const fallback = (
     <View
@@ -48,20 +55,26 @@ export function lazyPage<M, K extends keyof M & string>(
   // while an animation re-rendered every frame the page stayed on its fallback for seconds. The code's
   // arrival is a state update, drawn with the others; code fetched ahead is drawn at once.
   const Page = (props: object) => {
-    const [shown, setShown] = useState<{ page?: ComponentType<object>; error?: unknown }>(() => ({ page: loaded }));
+    const [shown, setShown] = useState<{ page?: ComponentType<object>; failed?: boolean }>(() => ({ page: loaded }));
     useEffect(() => {
-      if (shown.page || shown.error !== undefined) return;
+      if (shown.page || shown.failed) return;
       let live = true;
       load().then(
         (page) => live && setShown({ page }),
-        (error: unknown) => live && setShown({ error }),
+        (error: unknown) => {
+          AppLogger.e(`Could not load the page ${name}`, error);
+          if (live) setShown({ failed: true });
+        },
       );
       return () => {
         live = false;
       };
     }, [shown]);
-    // A page whose code cannot be fetched fails as the page itself would, for the error boundary above.
-    if (shown.error !== undefined) throw shown.error;
+    if (shown.failed) {
+      // Evaluated at the first failure only: start-up runs none of it.
+      const { PageLoadFailure } = require('./page_load_failure') as typeof import('./page_load_failure');
+      return <PageLoadFailure onRetry={() => setShown({ page: loaded })} />;
+    }
     return shown.page ? createElement(shown.page, props) : fallback;
   };
   Object.defineProperty(Page, 'name', { value: name });
