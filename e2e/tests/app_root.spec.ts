@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { resetDouble } from '../support/double';
 import { openApp } from '../support/app';
 
-const SIGN_IN = /^(placeholder_LoginPage|login-page)$/;
+const SIGN_IN = 'login-page';
 
 interface Entry {
   kind: 'event' | 'userId' | 'userProperty';

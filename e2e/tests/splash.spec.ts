@@ -3,9 +3,8 @@ import { clearFaults, doubleUrl, requests, resetDouble, setFault } from '../supp
 
 const LIMITS = 'customer-service/api/v1/configurations/login-config';
 const LAYOUTS = 'customer-service/api/v1/layouts';
-// The sign-in and main routes, as placeholders or as their real pages.
-const SIGN_IN = /^(placeholder_LoginPage|login-page)$/;
-const MAIN = /^(placeholder_MainPage|main-page)$/;
+const SIGN_IN = 'login-page';
+const MAIN = 'main-page';
 
 async function signedInToken(): Promise<string> {
   const reply = await fetch(`${doubleUrl}/new-sso/api/v1/auth/login/v2`, {

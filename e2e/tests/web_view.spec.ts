@@ -151,5 +151,5 @@ test('the same messages from another origin do nothing', async ({ page }) => {
   await page.getByTestId('pdf_view_app_bar_back').click();
   await expect(page.getByTestId('pdf_view_page')).toHaveCount(0);
   await expect(webPage(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder_InsurancePackagesPage')).toHaveCount(0);
+  await expect(page.getByTestId('insurance-packages-page')).toHaveCount(0);
 });

@@ -9,11 +9,14 @@ const CANCEL_ROOM = 88;
 /** A search page's app bar: the search field as its title and "cancel" at its end. */
 export function SearchAppBar({
   field,
+  cancel,
   cancelTestID,
   fieldStyle,
 }: {
   field: React.ReactNode;
-  cancelTestID: string;
+  /** A page's own cancel action; the shared one, named `cancelTestID`, when absent. */
+  cancel?: React.ReactElement;
+  cancelTestID?: string;
   /** The field's box; by default the screen's width less the cancel action's room. */
   fieldStyle?: StyleProp<ViewStyle>;
 }) {
@@ -23,7 +26,7 @@ export function SearchAppBar({
       centerTitle
       leadingWidth={16}
       customTitle={<View style={fieldStyle ?? { width: fieldWidth }}>{field}</View>}
-      actions={[<SearchCancelButton key="cancel" testID={cancelTestID} />]}
+      actions={[cancel ?? <SearchCancelButton key="cancel" testID={cancelTestID} />]}
     />
   );
 }
