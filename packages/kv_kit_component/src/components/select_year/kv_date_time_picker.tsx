@@ -3,7 +3,7 @@ import { type GestureResponderEvent, View } from 'react-native';
 import type { KVTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { KvBottomSheet } from 'kv_kit_component/components/bottom_sheet/kv_bottom_sheet';
 import type { KvBottomSheetHeader } from 'kv_kit_component/components/bottom_sheet/typings';
-import { KVOverlay } from 'kv_kit_component/components/overlay';
+import { useOverlayEntry } from 'kv_kit_component/components/overlay/overlay_entry_context';
 import { KVYearPicker } from './kv_year_picker';
 import type { ConfigDateTime } from './typings';
 
@@ -21,27 +21,33 @@ export interface ShowYearPickerOptions {
 /** More than this many units down in one move of a drag on the sheet closes it. */
 const CLOSE_DRAG_STEP = 8;
 
-/** The sheet's content; a quick downward drag outside the wheel closes the sheet. */
-function YearSheetContent({ children }: { children: React.ReactNode }) {
-  const last = React.useRef<number | null>(null);
+/** The responder's record of each finger (present on its events, missing from React Native's types). */
+type TrackedEvent = GestureResponderEvent & {
+  touchHistory?: { touchBank: ({ currentPageY: number; previousPageY: number } | undefined)[] };
+};
+
+/** How far the finger went down since the drag's previous move. */
+function stepDown(e: TrackedEvent): number {
+  const track = e.touchHistory?.touchBank[Number(e.nativeEvent.identifier)];
+  return track ? track.currentPageY - track.previousPageY : 0;
+}
+
+/**
+ * Below the wheel: a quick downward drag here closes the sheet, also one that started on a button in the
+ * footer. Drags on the wheel spin it, so this does not wrap the wheel.
+ */
+function CloseOnDragDown({ children }: { children: React.ReactNode }) {
+  // Closes this sheet only (later calls do nothing), never what lies under it as it slides away.
+  const sheet = useOverlayEntry();
   const onMove = (e: GestureResponderEvent) => {
-    const y = e.nativeEvent.pageY;
-    if (last.current !== null && y - last.current > CLOSE_DRAG_STEP) {
-      last.current = null;
-      KVOverlay.closeTop();
-      return;
-    }
-    last.current = y;
+    if (stepDown(e) > CLOSE_DRAG_STEP) sheet?.close();
   };
   return (
-    // The kit's sheet keeps its content above the bottom safe area.
     <View
-      testID="kv_year_sheet"
-      onMoveShouldSetResponder={() => false}
-      onResponderMove={onMove}
+      testID="kv_year_sheet_footer"
       onStartShouldSetResponder={() => true}
-      onResponderGrant={(e) => (last.current = e.nativeEvent.pageY)}
-      onResponderRelease={() => (last.current = null)}
+      onMoveShouldSetResponder={(e) => stepDown(e) > CLOSE_DRAG_STEP}
+      onResponderMove={onMove}
     >
       {children}
     </View>
@@ -53,14 +59,12 @@ export const KvDateTimePicker = {
   showYearPicker(options: ShowYearPickerOptions): Promise<unknown> {
     const { config } = options;
     return KvBottomSheet.show(
-      <YearSheetContent>
-        <KVYearPicker
-          initialYear={config.initialDate ? config.initialDate.getFullYear() : null}
-          years={config.years.map((d) => d.getFullYear())}
-          footer={options.footer}
-          onChanged={options.onChanged}
-        />
-      </YearSheetContent>,
+      <KVYearPicker
+        initialYear={config.initialDate ? config.initialDate.getFullYear() : null}
+        years={config.years.map((d) => d.getFullYear())}
+        footer={options.footer === undefined ? undefined : <CloseOnDragDown>{options.footer}</CloseOnDragDown>}
+        onChanged={options.onChanged}
+      />,
       {
         title: options.title,
         titleStyle: options.titleStyle,

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { KVButton } from 'kv_kit_component/components/button/kv_button';
 import { KVDesignSystem } from 'kv_kit_component/design_system/kv_design_system';
 import { KVOverlay, KVOverlayHost } from 'kv_kit_component/components/overlay';
 import { WHEEL_SETTLE_MS, wheelLayout } from 'kv_kit_component/components/wheel/kv_wheel';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVSelectYear, type KVSelectYearProps } from './kv_select_year';
+import { touch } from 'kv_kit_component/testing/fake_responder';
 import { KVYearPicker } from './kv_year_picker';
+
+const confirm = jest.fn();
 
 beforeAll(() => KVDesignSystem.init());
 beforeEach(() => jest.useFakeTimers());
@@ -116,20 +122,19 @@ describe('KVSelectYear', () => {
   });
 });
 
-describe('the year sheet', () => {
-  const at = (pageY: number) => ({ nativeEvent: { pageY } });
-
-  test.each([
-    ['one step of 9 down closes it', [9], false],
-    ['one step of exactly 8 keeps it', [8], true],
-    ['a slow drag of small steps keeps it', [5, 10, 15, 20, 25], true],
-    ['an upward flick keeps it', [-30], true],
-  ])('%s', (_name, moves, staysOpen) => {
+describe('the year sheet under a finger', () => {
+  const footer = (
+    <View testID="footer" style={{ padding: 16 }}>
+      <KVButton testID="confirm" label="OK" onTap={confirm} />
+    </View>
+  );
+  function openSheet(count = 3) {
     render(
       <>
         <KVSelectYear
           onChanged={jest.fn()}
-          config={{ years: [2020, 2021, 2022].map((y) => new Date(y, 0, 1)) }}
+          config={{ years: Array.from({ length: count }, (_, i) => new Date(2020 + i, 0, 1)) }}
+          footer={footer}
           testID="year"
         />
         <KVOverlayHost />
@@ -137,10 +142,51 @@ describe('the year sheet', () => {
     );
     fireEvent.press(screen.getByTestId('year-suffix'));
     act(() => jest.advanceTimersByTime(400));
-    const sheet = screen.getByTestId('kv_year_sheet');
-    fireEvent(sheet, 'responderGrant', at(300));
-    for (const dy of moves) fireEvent(sheet, 'responderMove', at(300 + dy));
+  }
+  const isOpen = () => {
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByTestId('kv_year_picker') !== null).toBe(staysOpen);
+    return screen.queryByTestId('kv_year_picker') !== null;
+  };
+  /** Moves of `step` down each, one update apart. */
+  const down = (step: number, moves = 6) => Array.from({ length: moves }, (_, i) => ({ dy: (i + 1) * step }));
+  const list = () => screen.getByTestId('kv_year_wheel-list');
+  /** Whether a view lies inside the wheel's list, where claiming a touch takes no moves from the list. */
+  const insideList = (view: ReactTestInstance | null) => {
+    for (let node = view?.parent ?? null; node; node = node.parent) if (node === list()) return true;
+    return false;
+  };
+
+  beforeEach(() => confirm.mockClear());
+
+  test.each([
+    ['a flick down on a year', 201, () => screen.getAllByTestId(/^kv_year_wheel-item-/)[3]],
+    ['a flick down on the room above the first of 3 years', 3, () => screen.getAllByTestId('kv_year_wheel-spacer')[0]],
+  ])('%s spins the wheel and leaves the sheet open', (_name, count, where) => {
+    openSheet(count);
+    const gesture = touch(where(), down(30));
+    expect(isOpen()).toBe(true);
+    // No parent of the list holds the touch: on Android such a parent would take the list's moves.
+    expect(insideList(gesture.responder)).toBe(true);
+  });
+
+  test.each([
+    ['one step of 9 down on the footer closes it', 'footer', down(9, 1), false],
+    ['one step of exactly 8 keeps it', 'footer', down(8, 3), true],
+    ['a slow drag of small steps keeps it', 'footer', down(5), true],
+    ['an upward flick keeps it', 'footer', down(-30, 3), true],
+    ["a flick down that starts on the footer's button closes it", 'confirm', down(20, 3), false],
+    ['a drag down on the drag bar closes it', 'kv_year_bottom_sheet_bar', down(40, 8), false],
+    ['a drag down on the header closes it', 'kv_year_bottom_sheet_header', down(40, 8), false],
+  ])('%s', (_name, where, steps, staysOpen) => {
+    openSheet();
+    touch(screen.getByTestId(where), steps);
+    expect(isOpen()).toBe(staysOpen);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  test("a tap on the footer's button still presses it", () => {
+    openSheet();
+    touch(screen.getByTestId('confirm'));
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,11 @@ const LOOK_SPAN = 5;
 /** A scroll counts as ended when no scroll event came for this long. */
 export const WHEEL_SETTLE_MS = 120;
 
+// Touches on the wheel are claimed inside its list, so no parent that claims touches (a sheet that closes on a
+// drag, or dismisses the keyboard on a tap) becomes their responder: on Android that view would take the list's
+// moves. The list's own scrolling then takes the touch over.
+const ownTouch = () => true;
+
 /** How many items the wheel holds and where its middle copy of the list starts. */
 export function wheelLayout(count: number): { total: number; middle: number } {
   if (!isEndless(count)) return { total: count, middle: 0 };
@@ -105,6 +110,7 @@ export function KVWheel(props: KVWheelProps): React.ReactElement {
       return (
         <Animated.View
           testID={testID ? `${testID}-item-${index}` : undefined}
+          onStartShouldSetResponder={ownTouch}
           style={{
             height: itemExtent,
             alignItems: 'center',
@@ -126,6 +132,17 @@ export function KVWheel(props: KVWheelProps): React.ReactElement {
   );
 
   const data = useMemo(() => Array.from({ length: total }, (_, i) => i), [total]);
+  // The room above the first and below the last item, so that either can stand under the centre line.
+  const spacer = useMemo(
+    () => (
+      <View
+        testID={testID ? `${testID}-spacer` : undefined}
+        style={{ height: pad }}
+        onStartShouldSetResponder={ownTouch}
+      />
+    ),
+    [pad, testID],
+  );
 
   return (
     <View style={{ height: viewportHeight, backgroundColor, overflow: 'hidden' }} testID={testID}>
@@ -135,9 +152,10 @@ export function KVWheel(props: KVWheelProps): React.ReactElement {
         data={data}
         keyExtractor={(i: number) => String(i)}
         renderItem={renderRow}
-        // Offsets leave out the top padding, so that scrolling to an item centres it.
-        getItemLayout={(_: unknown, index: number) => ({ length: itemExtent, offset: index * itemExtent, index })}
-        contentContainerStyle={{ paddingVertical: pad }}
+        // Scrolled to index * itemExtent, an item stands under the centre line: the spacer above it fills the rest.
+        getItemLayout={(_: unknown, index: number) => ({ length: itemExtent, offset: pad + index * itemExtent, index })}
+        ListHeaderComponent={spacer}
+        ListFooterComponent={spacer}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemExtent}
         decelerationRate="fast"
