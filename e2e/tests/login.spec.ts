@@ -22,6 +22,34 @@ async function checkPhone(page: Page, phone: string): Promise<void> {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+const LOGIN = 'new-sso/api/v1/auth/login/v2';
+const existed = (phone: string) => `new-sso/api/v1/users/is-user-existed/${phone}`;
+const status = (phone: string) => `customer-service/api/v1/drivers/status/${phone}`;
+const CREATE_PROFILE = 'customer-service/api/v1/drivers';
+
+type Press = 'a double click' | 'two finger taps 40 ms apart';
+
+/** Two presses on a button with no wait for the page in between, as a hurried driver makes them. */
+async function pressTwice(page: Page, testID: string, how: Press): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (how === 'a double click') {
+    await page.mouse.dblclick(x, y);
+    return;
+  }
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(40);
+  await page.touchscreen.tap(x, y);
+}
+
+/** The number of requests the double has seen on a path stays `count` for a while. */
+async function staysAt(path: string, count: number, method = 'GET'): Promise<void> {
+  await expect.poll(async () => (await requests({ method, path })).length).toBe(count);
+  await new Promise((done) => setTimeout(done, 600));
+  expect(await requests({ method, path })).toHaveLength(count);
+}
+
 test.beforeEach(async () => {
   await resetDouble();
 });
@@ -200,4 +228,88 @@ test('biometric sign-in: cancelled sends nothing, passed signs in with the store
   expect(await requests({ path: `customer-service/api/v1/drivers/status/${REGISTERED}` })).toHaveLength(1);
   const logins = await requests({ method: 'POST', path: 'new-sso/api/v1/auth/login/v2' });
   expect(logins.map((r) => r.body)).toEqual([{ username: REGISTERED, password: PASSWORD }]);
+});
+
+test.describe('a second press while a request is on its way sends nothing', () => {
+  test.use({ hasTouch: true });
+  const presses: Press[] = ['a double click', 'two finger taps 40 ms apart'];
+
+  for (const how of presses) {
+    test(`sign-in with a wrong password, ${how}: one request, and a second try after it sends again`, async ({
+      page,
+    }) => {
+      await openLogin(page);
+      await checkPhone(page, REGISTERED);
+      await typeInto(page, 'login-password-input', 'wrong-1');
+      // The reply takes as long as on a slow network, so both presses meet the sign-in on its way.
+      await setFault({ method: 'POST', path: LOGIN, delayMs: 400, times: 1 });
+      await pressTwice(page, 'login-submit', how);
+      await expect(toast(page, 'Mật khẩu không chính xác')).toBeVisible();
+      await staysAt(LOGIN, 1, 'POST');
+      expect((await requests({ method: 'POST', path: LOGIN }))[0].body).toEqual({
+        username: REGISTERED,
+        password: 'wrong-1',
+      });
+      // A retry after the refusal is a new sign-in.
+      await page.getByTestId('login-submit').click();
+      await staysAt(LOGIN, 2, 'POST');
+    });
+  }
+
+  test('the phone check and the registration check each ask once; registration opens one code screen', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await typeInto(page, 'login-phone-input', REGISTERED);
+    await setFault({ method: 'GET', path: existed(REGISTERED), delayMs: 400, times: 1 });
+    await pressTwice(page, 'login-phone-next', 'two finger taps 40 ms apart');
+    await expect(page.getByTestId('login-password-form')).toBeVisible();
+    await staysAt(existed(REGISTERED), 1);
+
+    await page.getByTestId('login-change-phone').click();
+    await page.getByTestId('change-phone-popup_primary').click();
+    await page.getByTestId('login-to-register').click();
+    await typeInto(page, 'login-register-input', UNKNOWN);
+    await setFault({ method: 'GET', path: existed(UNKNOWN), delayMs: 400, times: 1 });
+    await pressTwice(page, 'login-register-next', 'a double click');
+    await expect(page.getByTestId('otp-page')).toBeVisible();
+    await staysAt(existed(UNKNOWN), 1);
+    await staysAt(`customer-service/api/v1/otp/send-otp/${UNKNOWN}`, 1, 'POST');
+    await expect(page.getByTestId('otp-page')).toHaveCount(1);
+  });
+
+  test('the forgotten-password link and the biometric button each start one call', async ({ page }) => {
+    await storedPhone(page, REGISTERED);
+    await page.addInitScript(() => {
+      sessionStorage.setItem('quellix.secure.KEY_PASSWORD', '123456');
+      (window as { __localAuth?: string }).__localAuth = 'pass';
+    });
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('KEY_LOCAL_AUTH', 'true'));
+    await openLogin(page);
+    await setFault({ method: 'GET', path: status(REGISTERED), delayMs: 400, times: 1 });
+    await pressTwice(page, 'login-forgot-password', 'two finger taps 40 ms apart');
+    await expect(page.getByTestId('otp-page')).toHaveCount(1);
+    await staysAt(status(REGISTERED), 1);
+    await page.getByTestId('kv_app_bar_back').last().click();
+    await expect(page.getByTestId('otp-page')).toHaveCount(0);
+
+    await setFault({ method: 'POST', path: LOGIN, delayMs: 400, times: 1 });
+    await pressTwice(page, 'bio-button', 'a double click');
+    await expect(page.getByTestId('login-page')).toBeHidden({ timeout: 10_000 });
+    await staysAt(LOGIN, 1, 'POST');
+  });
+
+  test('profile creation sends one request for a double submit', async ({ page }) => {
+    await openLogin(page);
+    await checkPhone(page, NO_PROFILE);
+    await submitPassword(page, 'matkhau1');
+    await expect(page.getByTestId('create-profile-page')).toBeVisible();
+    await typeInto(page, 'create-profile-name', 'Vũ Thị Giang');
+    await setFault({ method: 'POST', path: CREATE_PROFILE, delayMs: 400, times: 1 });
+    await pressTwice(page, 'create-profile-confirm', 'two finger taps 40 ms apart');
+    await expect(page.getByTestId('create-profile-page')).toBeHidden({ timeout: 10_000 });
+    await staysAt(CREATE_PROFILE, 1, 'POST');
+    await expect(page.getByTestId('login-page')).toBeHidden();
+  });
 });

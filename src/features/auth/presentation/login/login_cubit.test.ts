@@ -15,6 +15,7 @@ import { GetPhoneStatusUsecase } from '@/features/auth/domain/usecases/get_phone
 import { UserLoginUsecase } from '@/features/auth/domain/usecases/user_login_usecase';
 import { formatCountdown, PeriodicTimer } from '@/features/auth/presentation/login/count_down';
 import { LoginCubit } from '@/features/auth/presentation/login/login_cubit';
+import { LoginState } from '@/features/auth/presentation/login/login_state';
 import { ProfileEntity } from '@/features/profile/domain/entities/profile_entity';
 import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
 
@@ -37,7 +38,8 @@ class FakePreferences {
 interface Setup {
   exists?: ApiResult<boolean>;
   status?: ApiResult<PhoneStatusEntity> | PhoneStatusEntity;
-  logins?: ApiResult<Auth>[];
+  /** Answers of the sign-in requests in turn; a promise is a reply still on its way. */
+  logins?: (ApiResult<Auth> | Promise<ApiResult<Auth>>)[];
   profile?: ApiResult<ProfileEntity>;
   stored?: { phone?: string; password?: string; isLocalAuth?: boolean; config?: Record<string, number> };
 }
@@ -204,17 +206,22 @@ describe('wrong passwords and the sign-in lock', () => {
     await typed(cubit, 'wrong3');
     expect(cubit.state.showPopupMessage).toBe(false);
     cubit.clearError(); // as the screen does after its toast
-    const errors: (string | undefined)[] = [];
-    const stop = cubit.subscribe((s) => errors.push(s.errorMessage));
+    const states: LoginState[] = [];
+    const stop = cubit.subscribe((s) => states.push(s));
     await typed(cubit, 'wrong4');
     stop();
     expect(userLogin.call).toHaveBeenCalledTimes(4);
     expect(cubit.state).toMatchObject({ countInputPassword: 3, showPopupMessage: true, timeCanceled: false });
-    // The refusal that locks brings no error toast over the pop-up, and the time is there at once.
-    expect(errors.filter(Boolean)).toEqual([]);
-    expect(cubit.state.timeText).toBe('60:00');
+    // The refusal that locks still shows the server's text, before the lock; no time before the first tick.
+    const toast = states.findIndex((s) => s.errorMessage === 'Mật khẩu không chính xác');
+    const lock = states.findIndex((s) => s.showPopupMessage);
+    expect(toast).toBeGreaterThanOrEqual(0);
+    expect(toast).toBeLessThan(lock);
+    expect(cubit.state.timeText).toBeUndefined();
+    jest.advanceTimersByTime(999);
+    expect(cubit.state.timeText).toBeUndefined();
 
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(1);
     expect(cubit.state.timeText).toBe('59:59');
     jest.advanceTimersByTime(60_000);
     expect(cubit.state.timeText).toBe('58:59');
@@ -409,6 +416,78 @@ describe('biometric sign-in', () => {
     await cubit.loginWithBio();
     expect(localAuth.prompts).toHaveLength(0);
     expect(userLogin.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('one call of the screen at a time', () => {
+  type Mocks = ReturnType<typeof setup>;
+  test.each<[string, Setup, (cubit: LoginCubit) => Promise<void>, (m: Mocks) => jest.Mock, object]>([
+    ['the phone check', {}, (c) => c.checkExistedPhone(false), (m) => m.checkExisted.call, { formStatus: 'password' }],
+    [
+      'the registration check',
+      { exists: ApiResult.success(false) },
+      (c) => c.checkExistedPhone(true),
+      (m) => m.checkExisted.call,
+      { unblockOtp: true, otpType: OtpType.register },
+    ],
+    [
+      'the code-flow check',
+      {},
+      (c) => c.checkOtpBlocked(OtpType.forgotPassword),
+      (m) => m.phoneStatus.call,
+      { unblockOtp: true, otpType: OtpType.forgotPassword },
+    ],
+    ['the sign-in', { logins: [tokens] }, (c) => c.login(), (m) => m.userLogin.call, { isLoading: false }],
+    [
+      'the biometric sign-in',
+      { logins: [tokens], stored: { phone: PHONE, password: 'stored1' } },
+      (c) => c.loginWithBio(),
+      (m) => m.userLogin.call,
+      { isLoading: false },
+    ],
+  ])('%s tapped twice in a row sends one request and still ends where it should', async (_, s, tap, sent, end) => {
+    const mocks = setup(s);
+    mocks.cubit.changePhone(PHONE);
+    mocks.cubit.changePassword('secret1');
+    await Promise.all([tap(mocks.cubit), tap(mocks.cubit)]);
+    expect(sent(mocks)).toHaveBeenCalledTimes(1);
+    expect(localAuth.prompts.length).toBeLessThanOrEqual(1);
+    expect(mocks.cubit.state).toMatchObject(end);
+  });
+
+  test('a tap while the sign-in request is on its way sends nothing, though the status step cleared isLoading', async () => {
+    let answer!: (result: ApiResult<Auth>) => void;
+    const onItsWay = new Promise<ApiResult<Auth>>((resolve) => (answer = resolve));
+    const { cubit, userLogin } = setup({ logins: [onItsWay] });
+    const first = typed(cubit, 'secret1');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(userLogin.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.isLoading).toBe(false);
+    await cubit.login();
+    await cubit.loginWithBio();
+    answer(refused);
+    await first;
+    expect(userLogin.call).toHaveBeenCalledTimes(1);
+    expect(localAuth.prompts).toHaveLength(0);
+  });
+
+  test.each([
+    ['a wrong password', refused],
+    ['a lost connection', offline],
+  ])('a sign-in after %s sends again', async (_, failure) => {
+    const { cubit, userLogin, appCubit } = setup({ logins: [failure, tokens] });
+    await typed(cubit, 'secret1');
+    await typed(cubit, 'secret1');
+    expect(userLogin.call).toHaveBeenCalledTimes(2);
+    expect(appCubit.onLoggedIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-in whose step threw lets the next tap through', async () => {
+    const { cubit, prefs, userLogin } = setup({ logins: [tokens, tokens] });
+    prefs.saveAuthToken.mockRejectedValueOnce(new Error('store full'));
+    await expect(typed(cubit, 'secret1')).rejects.toThrow('store full');
+    await typed(cubit, 'secret1');
+    expect(userLogin.call).toHaveBeenCalledTimes(2);
   });
 });
 

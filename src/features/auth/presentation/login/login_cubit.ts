@@ -36,6 +36,11 @@ export class LoginCubit extends Cubit<LoginState> {
   private timer: PeriodicTimer | undefined;
   private lastSignInWithBio = false;
   private otherPhone = false;
+  /**
+   * The screen's call still on its way. The screen draws each state a task later, so its loading
+   * overlay can come too late for a second tap; `isLoading` cannot serve, as the steps clear it midway.
+   */
+  private running: Promise<void> | undefined;
 
   constructor(
     private readonly checkExistedUserUsecase: CheckExistedUserUsecase,
@@ -50,6 +55,20 @@ export class LoginCubit extends Cubit<LoginState> {
 
   private set(changes: Partial<LoginStateFields>): void {
     this.emit(this.state.copyWith(changes));
+  }
+
+  /** Runs a call the screen starts, unless one is still running: a tap meanwhile sends nothing. */
+  private single(call: () => Promise<void>): Promise<void> {
+    if (this.running) return Promise.resolve();
+    const running = (async () => {
+      try {
+        await call();
+      } finally {
+        this.running = undefined;
+      }
+    })();
+    this.running = running;
+    return running;
   }
 
   private reportFailure(result: ApiResult<unknown>): void {
@@ -164,7 +183,11 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   }
 
-  async checkExistedPhone(isRegister: boolean): Promise<void> {
+  checkExistedPhone(isRegister: boolean): Promise<void> {
+    return this.single(() => this.checkPhone(isRegister));
+  }
+
+  private async checkPhone(isRegister: boolean): Promise<void> {
     this.set({ isLoading: true, showPopupMessage: false });
     const result = await this.checkExistedUserUsecase.call(this.state.phone);
     if (!result.isSuccess) {
@@ -175,7 +198,7 @@ export class LoginCubit extends Cubit<LoginState> {
     await this.getPhoneStatus();
 
     if (!registered && isRegister) {
-      await this.checkOtpBlocked(OtpType.register);
+      await this.checkCodeFlow(OtpType.register);
     } else if (!registered) {
       this.set({ isLoading: false, showPopupMessage: false, errorMessage: i18next.t('notFoundAccount') });
     } else if (isRegister) {
@@ -196,7 +219,11 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   }
 
-  async checkOtpBlocked(otpType: OtpType): Promise<void> {
+  checkOtpBlocked(otpType: OtpType): Promise<void> {
+    return this.single(() => this.checkCodeFlow(otpType));
+  }
+
+  private async checkCodeFlow(otpType: OtpType): Promise<void> {
     this.set({ isLoading: true, showPopupMessage: false, unblockOtp: false, isActive: true });
     await this.getPhoneStatus({ isGetCountLogin: false });
     if (this.timer?.isActive) {
@@ -218,8 +245,11 @@ export class LoginCubit extends Cubit<LoginState> {
     });
   }
 
-  async login(options: { loginWithBio?: boolean } = {}): Promise<void> {
-    const { loginWithBio = false } = options;
+  login(options: { loginWithBio?: boolean } = {}): Promise<void> {
+    return this.single(() => this.signIn(options.loginWithBio ?? false));
+  }
+
+  private async signIn(loginWithBio: boolean): Promise<void> {
     this.lastSignInWithBio = loginWithBio;
     this.set({ isLoading: true, showPopupMessage: false, isCreateProfile: false, isFirstLogin: false });
     await this.getPhoneStatus({ isGetCountLogin: false, loginWithBio });
@@ -235,13 +265,11 @@ export class LoginCubit extends Cubit<LoginState> {
 
     if (result.kind === 'failureApi') {
       const count = this.state.countInputPassword + 1;
+      this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error });
       if (count < this.allowedAttempts) {
-        this.set({ isLoading: false, countInputPassword: count, errorMessage: result.error });
         AppLogger.d(`Wrong password ${count} of ${this.allowedAttempts}`);
         return;
       }
-      // The lock pop-up says it all: no error toast on top of it.
-      this.set({ isLoading: false, countInputPassword: count });
       this.startTimer(TimerType.login);
       this.set({ isLoading: false, showPopupMessage: true });
       return;
@@ -258,6 +286,8 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Repeats the last sign-in the way it was made (a biometric one prompts again). */
   async loginAgain(): Promise<void> {
+    // The sign-in that opened the profile creation may still be on its last step.
+    await this.running;
     if (this.lastSignInWithBio) await this.loginWithBio();
     else await this.login();
   }
@@ -287,18 +317,19 @@ export class LoginCubit extends Cubit<LoginState> {
     }
   }
 
-  async loginWithBio(): Promise<void> {
-    const passed = await LocalAuthApi.authenticate();
-    if (!passed) return;
-    await this.login({ loginWithBio: true });
+  loginWithBio(): Promise<void> {
+    return this.single(async () => {
+      // A second tap while the prompt is up must not stack a second prompt either.
+      const passed = await LocalAuthApi.authenticate();
+      if (passed) await this.signIn(true);
+    });
   }
 
   startTimer(type: TimerType): void {
     this.set({ timeCanceled: false });
     const length = this.lockLength(type);
     this.stopTimer();
-    // The pop-up shows the full time from its first frame, not after the first tick.
-    this.set({ timeText: formatCountdown(length) });
+    // The first text comes with the first tick (59:59 for an hour), none before it.
     this.timer = new PeriodicTimer(1000, (tick, timer) => {
       // Never below zero: a late tick past the end (or a length of 0) shows 00:00, not 00:59.
       this.set({ timeText: formatCountdown(Math.max(0, length - tick)) });

@@ -4,6 +4,7 @@ import type { AppPreferences } from '@/core/local_storage/app_preferences';
 import type { SendOtpUsecase } from '@/features/auth/domain/usecases/send_otp_usecase';
 import type { VerifyOtpUsecase } from '@/features/auth/domain/usecases/verify_otp_usecase';
 import { OtpCubit } from '@/features/auth/presentation/otp/otp_cubit';
+import { OtpState } from '@/features/auth/presentation/otp/otp_state';
 
 type Limits = { otpTimeToReSend?: number; otpTotalChange?: number; lockSendOTP?: number };
 
@@ -92,9 +93,11 @@ describe('OtpCubit verification and lock', () => {
     await cubit.verifyOtp();
   }
 
-  it('locks at the first wrong code when the backend counted nine already', async () => {
+  it('locks at the first wrong code when the backend counted nine already: its text first, no time before the first tick', async () => {
     const { cubit, verify } = setUp();
     cubit.init('0912345678', 'DRIVER', 'REGISTER', 9, undefined);
+    const states: OtpState[] = [];
+    cubit.subscribe((s) => states.push(s));
     await typeCode(cubit, '111111');
     expect(verify.call).toHaveBeenCalledWith({
       phone: '0912345678',
@@ -103,7 +106,14 @@ describe('OtpCubit verification and lock', () => {
       otp: '111111',
     });
     expect(cubit.state).toMatchObject({ countOtp: 10, showPopupMessage: true, timeCanceled: false });
-    await tick(1);
+    const toast = states.findIndex((s) => s.errorMessage === 'Mã OTP không đúng');
+    const lock = states.findIndex((s) => s.showPopupMessage);
+    expect(toast).toBeGreaterThanOrEqual(0);
+    expect(toast).toBeLessThan(lock);
+    expect(cubit.state.timeText).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(cubit.state.timeText).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
     expect(cubit.state.timeText).toBe('59:59');
     await cubit.close();
   });
@@ -132,7 +142,15 @@ describe('OtpCubit verification and lock', () => {
     expect(cubit.state).toMatchObject({ timeCanceled: true, timeText: '00:00', countOtp: 10 });
     await typeCode(cubit);
     expect(verify.call).toHaveBeenCalledTimes(2);
-    expect(cubit.state).toMatchObject({ countOtp: 11, showPopupMessage: true, timeCanceled: false });
+    // The new lock shows no time before its first tick, not the 00:00 that the last one ended on.
+    expect(cubit.state).toMatchObject({
+      countOtp: 11,
+      showPopupMessage: true,
+      timeCanceled: false,
+      timeText: undefined,
+    });
+    await tick(1);
+    expect(cubit.state.timeText).toBe('00:04');
     await cubit.close();
   });
 

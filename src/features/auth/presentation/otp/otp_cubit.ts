@@ -84,12 +84,8 @@ export class OtpCubit extends Cubit<OtpState> {
       success: () => this.emit(this.state.copyWith({ isLoading: false, checkSuccess: true, countOtp: 0 })),
       failureApi: (message) => {
         const countOtp = this.state.countOtp + 1;
-        if (countOtp < (this.limits().otpTotalChange ?? defaultMaxWrongCodes)) {
-          this.emit(this.state.copyWith({ isLoading: false, countOtp, errorMessage: message }));
-          return;
-        }
-        // The lock pop-up says it all: no error toast on top of it.
-        this.emit(this.state.copyWith({ isLoading: false, countOtp }));
+        this.emit(this.state.copyWith({ isLoading: false, countOtp, errorMessage: message }));
+        if (countOtp < (this.limits().otpTotalChange ?? defaultMaxWrongCodes)) return;
         this.startBlockTimer();
         this.emit(this.state.copyWith({ showPopupMessage: true }));
       },
@@ -101,10 +97,9 @@ export class OtpCubit extends Cubit<OtpState> {
 
   startBlockTimer(): void {
     this.stopLockTimer();
-    this.emit(this.state.copyWith({ timeCanceled: false }));
+    // No text before the first tick, not even the 00:00 left by an earlier lock.
+    this.emit(this.state.copyWith({ timeCanceled: false, timeText: undefined }));
     const length = this.limits().lockSendOTP ?? defaultLockSeconds;
-    // The pop-up shows the full time from its first frame, not after the first tick.
-    this.emit(this.state.copyWith({ timeText: formatCountdown(length) }));
     this.lockTimer = new PeriodicTimer(1000, (tick, timer) => {
       this.emit(this.state.copyWith({ timeText: formatCountdown(Math.max(0, length - tick)) }));
       if (tick >= length) {

@@ -103,9 +103,9 @@ describe('OtpPage', () => {
     expect(verify.call).toHaveBeenCalledTimes(1);
     // The failure empties the cells for the next try.
     expect(screen.getByTestId('otp-pin-input').props.value).toBe('');
-    // The pop-up shows its full time at once, with no error toast stacked above it.
-    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('60:00');
-    expect(screen.queryByTestId('kv_toast_message')).toBeNull();
+    // The refusal's text shows as with any wrong code; the pop-up's time comes with the first tick.
+    expect(screen.getByTestId('kv_toast_message')).toHaveTextContent('Mã OTP không chính xác');
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('', { exact: true });
     await seconds(1);
     expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('59:59');
 

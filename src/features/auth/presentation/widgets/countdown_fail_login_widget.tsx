@@ -15,7 +15,7 @@ export const FAIL_ICON = 'assets/icons/ic_xcircle.png';
 KVAssets.registerApp({ [FAIL_ICON]: require('@assets/icons/ic_xcircle.png') });
 
 export interface CountdownFailLoginWidgetProps {
-  /** The count-down text ("mm:ss"); absent or empty reads "00:00", never an empty time. */
+  /** The count-down text ("mm:ss"); none until the count-down's first tick. */
   timeText?: string;
   /** Runs after the pop-up has closed; without it the button only closes the pop-up. */
   onClose?: () => void;
@@ -39,7 +39,7 @@ export function CountdownFailLoginWidget({ timeText, onClose }: CountdownFailLog
             testID="countdown-fail-login-time"
             style={withColor(AppTextStyle.semiBold14, AppColors.getColor(ColorType.P600_MAIN))}
           >
-            {timeText || '00:00'}
+            {timeText ?? ''}
           </KVText>
         </KVText>
       }

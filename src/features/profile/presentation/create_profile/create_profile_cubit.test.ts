@@ -37,3 +37,29 @@ test.each([
   cubit.clearError();
   expect(cubit.state.errorMessage).toBeUndefined();
 });
+
+describe('one creation at a time (the page has no loading overlay)', () => {
+  test('a double submit sends one request', async () => {
+    const usecase = { call: jest.fn(async () => ApiResult.success(null)) };
+    const cubit = new CreateProfileCubit(usecase as unknown as CreateProfileUsecase);
+    cubit.changeName('Lan');
+    await Promise.all([cubit.createProfile(), cubit.createProfile()]);
+    expect(usecase.call).toHaveBeenCalledTimes(1);
+    expect(cubit.state.isSuccess).toBe(true);
+  });
+
+  test.each([
+    ['after a refusal sends again', ApiResult.failureApi('Tên không hợp lệ'), 2],
+    ['after a lost connection sends again', ApiResult.failureNet(NetworkExceptions.noInternetConnection), 2],
+    ['after the profile was created sends nothing while the page closes', ApiResult.success(null), 1],
+  ])('a submit %s', async (_name, first, requests) => {
+    const usecase = { call: jest.fn(async () => ApiResult.success<unknown>(null)) };
+    usecase.call.mockResolvedValueOnce(first);
+    const cubit = new CreateProfileCubit(usecase as unknown as CreateProfileUsecase);
+    cubit.changeName('Lan');
+    await cubit.createProfile();
+    await cubit.createProfile();
+    expect(usecase.call).toHaveBeenCalledTimes(requests);
+    expect(cubit.state).toMatchObject({ isLoading: false, isSuccess: true });
+  });
+});

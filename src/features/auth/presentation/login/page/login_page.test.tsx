@@ -32,8 +32,9 @@ const prefs = {
   saveAuthToken: jest.fn(async () => undefined),
   removeAuthToken: jest.fn(),
   keepAuthTokenForThisRun: jest.fn(),
-  getPhoneConfig: () => ({}),
+  getPhoneConfig: () => limits,
 };
+let limits: Record<string, number> = {};
 const exists = { call: jest.fn() };
 const status = { call: jest.fn() };
 const login = { call: jest.fn() };
@@ -61,6 +62,7 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   Object.assign(prefs, { phone: PHONE, password: 'stored1', isLocalAuth: false });
+  limits = {};
   jest.clearAllMocks();
   exists.call.mockResolvedValue(ApiResult.success(true));
   status.call.mockResolvedValue(ApiResult.success(new PhoneStatusEntity()));
@@ -215,6 +217,33 @@ describe('LoginPage', () => {
     await press('login-submit');
     expect(screen.queryAllByTestId('kv_toast_message')).toHaveLength(toasts);
     if (toasts) expect(screen.getByTestId('kv_toast_message')).toHaveTextContent(message);
+  });
+
+  test('a double press on sign-in sends one request; a press after its refusal sends again', async () => {
+    login.call.mockResolvedValue(ApiResult.failureApi('Mật khẩu không chính xác'));
+    await open();
+    await typePassword('wrong-1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    expect(login.call).toHaveBeenCalledTimes(1);
+    await press('login-submit');
+    expect(login.call).toHaveBeenCalledTimes(2);
+  });
+
+  test('the refusal that locks shows its text, then the pop-up with no time until the first tick', async () => {
+    limits = { loginMaxAttempts: 1 };
+    login.call.mockResolvedValue(ApiResult.failureApi('Mật khẩu không chính xác'));
+    await open();
+    await typePassword('wrong-1');
+    await press('login-submit');
+    expect(screen.getByTestId('kv_toast_message')).toHaveTextContent('Mật khẩu không chính xác');
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('', { exact: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('countdown-fail-login-time')).toHaveTextContent('59:59');
   });
 
   test('an unlocked code flow opens the code screen with the server counters', async () => {
