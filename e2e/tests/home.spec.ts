@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dialledNumbers } from '../support/app';
+import { account, dialledNumbers, signInWith } from '../support/app';
 import { clearRequests, requests, resetDouble, setFault, setSettings, waitForRequest } from '../support/double';
 import {
   addCars,
@@ -221,6 +221,37 @@ test('the header opens the profile editor, the service search and the messages',
   await expect(search).toBeVisible();
   await search.getByTestId('services-search-cancel').click();
   await expect(search).toHaveCount(0);
+  await page.getByTestId('home_messages').click();
+  await expect(page.getByTestId('chat-page')).toBeVisible();
+});
+
+test('a 60-character name is cut on one line and leaves both shortcuts on the screen at their size', async ({
+  page,
+}, testInfo) => {
+  const name = 'Nguyễn Hoàng Phương Thảo Tôn Nữ Minh Châu Lê Trần Bảo Ngọc A';
+  expect(name).toHaveLength(60);
+  await account({ phone: '0908765432', password: 'matkhau1', fullName: name, hasProfile: true });
+  await signInWith(page, '0908765432', 'matkhau1');
+  await expect(page.getByTestId('home_name')).toHaveText(name, { timeout: 20_000 });
+  const screen = page.viewportSize()!;
+  const box = async (testID: string) => (await page.getByTestId(testID).boundingBox())!;
+  const [avatar, shown, search, messages] = await Promise.all(
+    ['home_avatar', 'home_name', 'home_search', 'home_messages'].map(box),
+  );
+  for (const icon of [search, messages]) {
+    expect(icon.x).toBeGreaterThanOrEqual(0);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(screen.width);
+    expect(icon.width).toBeCloseTo(search.width, 0);
+  }
+  // The avatar keeps its 30 against the icons' 24; the name ends before the search shortcut, on one line.
+  expect(avatar.width / search.width).toBeCloseTo(30 / 24, 1);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(search.x);
+  expect(shown.height).toBeLessThan(2 * 14);
+  const cut = await page
+    .getByTestId('home_name')
+    .evaluate((n) => n.scrollWidth > n.clientWidth && getComputedStyle(n).textOverflow === 'ellipsis');
+  expect(cut).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('home_long_name.png') });
   await page.getByTestId('home_messages').click();
   await expect(page.getByTestId('chat-page')).toBeVisible();
 });

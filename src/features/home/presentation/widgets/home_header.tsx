@@ -35,7 +35,7 @@ export const HomeHeader = memo(function HomeHeader({ avatar, name }: { avatar?: 
         resizeMode="cover"
       />
       <View style={[styles.row, { padding: r(12), paddingTop: r(12) + insets.top }]}>
-        <View style={styles.group}>
+        <View style={styles.driver}>
           <SingleTapDetector testID="home_avatar" intervalMs={1000} onTap={push(AppRoutes.edit_profile)}>
             {/* Keyed by the address, so a new profile picture shows at once. */}
             <KVImage
@@ -48,7 +48,12 @@ export const HomeHeader = memo(function HomeHeader({ avatar, name }: { avatar?: 
             />
           </SingleTapDetector>
           <View style={{ width: h(8) }} />
-          <KVText testID="home_name" style={withColor(AppTextStyle.medium14, '#FFFFFF')}>
+          {/* The name takes what the shortcuts leave, so a long one never pushes them off the screen. */}
+          <KVText
+            testID="home_name"
+            numberOfLines={1}
+            style={[withColor(AppTextStyle.medium14, '#FFFFFF'), styles.name]}
+          >
             {name}
           </KVText>
         </View>
@@ -73,4 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
+  driver: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  name: { flexShrink: 1 },
 });
