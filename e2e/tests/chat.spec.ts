@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { clearFaults, requests, resetDouble, setFault } from '../support/double';
 import { account, dialledNumbers, signInWith, typeInto } from '../support/app';
@@ -320,6 +321,35 @@ test('opened without a room: a room is created and its name shows', async ({ pag
   await expect(page.getByTestId('chat-details-app-bar')).toContainText('Chuyên gia Velmora');
   await expect(page.getByTestId('chat-invitation')).toBeVisible();
   expect(await requests({ path: 'customer-service/api/v1/conversations/room' })).toHaveLength(1);
+});
+
+test('a dashboard-light photo that cannot be uploaded shows its failure, and the question is still posted', async ({
+  page,
+}) => {
+  await signInWith(page, PHONE, PASSWORD);
+  await expect(page.getByTestId('main-nav-bar-account')).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, '/taplo');
+  await expect(page.getByTestId('taplo-item-0')).toBeVisible();
+  await setFault({
+    method: 'POST',
+    path: 'chat-service/api/v1/minio/storage/presign',
+    code: 0,
+    message: 'Ảnh chưa lên',
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('taplo-camera').click();
+  await (await chooser).setFiles(path.resolve(__dirname, '../../assets/image/img_header.png'));
+  await page.getByTestId('kv_image_preview_confirm').click();
+  await page.getByTestId('kv_crop_image_done').click();
+
+  await expect(page.getByTestId('chat-detail-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('kv_toast_message')).toHaveText('Tải tệp lên không thành công, vui lòng thử lại');
+  // No image form without its picture; the question goes on its own.
+  const posts = (await requests({ method: 'POST', path: POST })).map(
+    (r) => r.body as { originalMessage: string; attachmentType: string; type: number | null },
+  );
+  expect(posts.map((m) => [m.attachmentType, m.type])).toEqual([['text', null]]);
+  await expect(page.getByTestId('chat-message-list').getByText(posts[0].originalMessage.trim())).toBeVisible();
 });
 
 test('when the first page fails the toast shows, no overlay stays and the page can be left', async ({ page }) => {

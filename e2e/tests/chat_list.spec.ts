@@ -50,6 +50,8 @@ test('a search without results shows its line and picture from the top of the li
   await seedRooms(PHONE, [{ displayName: 'Chuyên gia lốp', messages: [{ text: 'Chào anh' }] }]);
   await openConversations(page, PHONE, PASSWORD);
   await page.getByTestId('chat-search-open').click();
+  // A search by name: the keyboard starts in lower case.
+  await expect(page.getByTestId('chat-search-field-input')).toHaveAttribute('autocapitalize', 'none');
   await typeInto(page, 'chat-search-field', 'zzz');
   await expect(page.getByTestId('chat-no-results')).toBeVisible();
   await expect(page.getByTestId('chat-empty')).toBeVisible();

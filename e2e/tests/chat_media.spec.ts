@@ -84,6 +84,61 @@ test('two picked images: the veiled grid while sending, then the viewer with dou
   await expect(page.getByTestId('chat_image_viewer')).toHaveCount(0);
 });
 
+/** The colour of one pixel of an element's screenshot, read back through a canvas in the page. */
+async function colourAt(page: Page, shot: Buffer, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    async ([base64, px, py]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${base64}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      return Array.from(ctx.getImageData(Number(px), Number(py), 1, 1).data.slice(0, 3));
+    },
+    [shot.toString('base64'), x, y] as const,
+  );
+}
+
+const near = (actual: number[], expected: number[]) => actual.every((c, i) => Math.abs(c - expected[i]) <= 3);
+const PLACEHOLDER = [0xe6, 0xe7, 0xe8];
+const CHAT_GROUND = [0xf1, 0xf1, 0xf1];
+const DARK_SQUARE = [0x14, 0x14, 0x14];
+
+test('an expert’s photos: the placeholder is square while one loads and where one fails, a loaded one is rounded', async ({
+  page,
+}) => {
+  const room = await newRoom(page);
+  const loaded = await storeFile({ name: 'other/den_bao.png', bytes: await pngOf(page, 300, 300, '#2F6FDE') });
+  const slow = await storeFile({ name: 'other/den_cham.png', bytes: await pngOf(page, 300, 300, '#22A06B') });
+  const missing = loaded.replace('den_bao.png', 'khong_co.png');
+  await setFault({ method: 'GET', path: new URL(slow).pathname.slice(1), delayMs: 15_000 });
+  await expertSays(room, {
+    type: 5,
+    originalMessage: JSON.stringify({ key: '1', valueImage: [{ image: loaded }, { image: slow }, { image: missing }] }),
+  });
+  const cells = page.getByTestId('chat-receiver-card').getByTestId('chat_image_cell');
+  await expect(cells).toHaveCount(3);
+  await expect(cells.nth(0).getByTestId('chat_no_photo')).toHaveCount(0, { timeout: 10_000 });
+  await expect(cells.nth(2).getByTestId('chat_image_picture-picture')).toHaveCount(0, { timeout: 10_000 });
+  await expect(cells.nth(1).getByTestId('chat_no_photo')).toBeVisible();
+  await expect(cells.nth(2).getByTestId('chat_no_photo')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chat-image-corners.png') });
+
+  // The top-left pixel lies outside an 8 px arc: the chat's ground shows there only when the cell is rounded.
+  const [first, loading, failed] = [
+    await cells.nth(0).screenshot(),
+    await cells.nth(1).screenshot(),
+    await cells.nth(2).screenshot(),
+  ];
+  expect(near(await colourAt(page, first, 1, 1), CHAT_GROUND)).toBe(true);
+  expect(near(await colourAt(page, first, 12, 12), DARK_SQUARE)).toBe(true);
+  expect(near(await colourAt(page, loading, 1, 1), PLACEHOLDER)).toBe(true);
+  expect(near(await colourAt(page, failed, 1, 1), PLACEHOLDER)).toBe(true);
+});
+
 test('six picked images are refused with the count message', async ({ page }) => {
   await newRoom(page);
   const png = await pngOf(page, 20, 20, '#E4002B');
