@@ -2,6 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import { signInWith } from './app';
 import { doubleUrl } from './double';
+import { drag, type DragBy } from './touch';
 
 export const DRIVER = { phone: '0987654321', password: '123456' };
 
@@ -96,24 +97,27 @@ export function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
 
-/** Drags the list down from its top with the mouse, as a finger pulls a phone's list. */
-export async function pullDown(page: Page, testID: string): Promise<void> {
+/** Drags the list down from its top, as a finger pulls a phone's list: with the mouse, or a finger. */
+export async function pullDown(page: Page, testID: string, by: DragBy = 'mouse'): Promise<void> {
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 260, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, { x, y }, { x, y: y + 260 }, by);
 }
 
-/** Drags a sideways list from its right edge to the left with the mouse, past its end when it is there. */
-export async function pullPastEnd(page: Page, testID: string): Promise<void> {
+/**
+ * Drags a list towards its end, past it when it is there: a sideways list from its right edge to the left,
+ * a `vertical` one from its bottom edge up.
+ */
+export async function pullPastEnd(
+  page: Page,
+  testID: string,
+  { by = 'mouse', vertical = false }: { by?: DragBy; vertical?: boolean } = {},
+): Promise<void> {
   const box = (await page.getByTestId(testID).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 200, y, { steps: 10 });
-  await page.mouse.up();
+  const from = vertical
+    ? { x: box.x + box.width / 2, y: box.y + box.height - 20 }
+    : { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  const to = vertical ? { x: from.x, y: from.y - 200 } : { x: from.x - 200, y: from.y };
+  await drag(page, from, to, by, 10);
 }

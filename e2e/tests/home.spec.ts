@@ -195,6 +195,32 @@ test('a strip that one car does not fill asks for page 1 only, and each pull at 
   expect(await carPages()).toEqual([1, 2, 3]);
 });
 
+test.describe('by finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a pull past the end of a strip that one car does not fill asks the next page', async ({ page }) => {
+    await addCars(3);
+    await clearRequests();
+    await setSettings({ carPageSize: 1 });
+    await setHomeLayout([['CAR_LIST', 0, 'Xe của tôi']]);
+    await openHome(page);
+    await expect(page.getByText('30K-102.12')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await carPages()).toEqual([1]);
+    await pullPastEnd(page, 'home_vehicles_strip', { by: 'finger' });
+    await expect(page.getByText('30K-101.11')).toBeVisible();
+    expect(await carPages()).toEqual([1, 2]);
+  });
+
+  test('a pull down from the top of home refreshes it', async ({ page }) => {
+    await openHome(page);
+    await page.waitForTimeout(500);
+    await clearRequests();
+    await pullDown(page, 'home_scroll', 'finger');
+    await waitForRequest({ method: 'GET', path: SERVICES });
+  });
+});
+
 test('one error toast for a failure, and again for the same failure of a pulled-down refresh', async ({ page }) => {
   await recordToasts(page);
   await setFault({ path: SERVICES, code: 0, message: 'Danh mục dịch vụ đang bảo trì' });

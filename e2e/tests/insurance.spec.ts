@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { requests, resetDouble, setFault } from '../support/double';
 import { signInWith } from '../support/app';
 import { openRoute } from '../support/routes';
+import { touchDrag } from '../support/touch';
 
 const DRIVER = { phone: '0987654321', password: '123456' };
 const PVI = 'sale-executive/api/v1/insurances/pvi';
@@ -96,15 +97,10 @@ test('a drag down to the smallest size removes the sheet', async ({ page }) => {
   await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO_RESCUE');
   // A finger's drag: touches stay with the view they started on, whatever lies under them later. The
   // first touches of a fresh page can be lost before the panel has taken the responder, so a lost drag is redone.
-  const cdp = await page.context().newCDPSession(page);
   await expect(async () => {
     const box = (await handle.boundingBox())!;
     const x = box.x + box.width / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 2 }] });
-    for (let y = box.y + 12; y <= 840; y += 20) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(page, { x, y: box.y + 2 }, { x, y: 840 }, Math.ceil((838 - box.y) / 20));
     await expect(page.getByTestId('insurance-details-sheet')).toHaveCount(0, { timeout: 3_000 });
   }).toPass({ timeout: 20_000 });
   await page.getByTestId('insurance-package-cars-1-view-details').click();
@@ -130,16 +126,11 @@ test('a first page of orders that fits on the screen loads the next by a pull at
   const pages = async () => (await requests({ path: `${PVI}/get-all` })).map((r) => r.query[1]);
   expect(await pages()).toEqual([['page', '0']]);
 
-  const cdp = await page.context().newCDPSession(page);
   const box = (await mine.boundingBox())!;
   const pull = async () => {
     const x = box.x + box.width / 2;
     const from = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let y = from - 10; y >= from - 120; y -= 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(page, { x, y: from }, { x, y: from - 120 });
   };
   await setFault({ method: 'GET', path: `${PVI}/get-all`, code: 5, message: 'Hệ thống bảo hiểm đang bận', times: 1 });
   await pull();

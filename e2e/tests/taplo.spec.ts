@@ -120,10 +120,20 @@ test('a confirmed photo opens the chat with the photo form and the question; the
   await expect(page.getByTestId('chat-invitation')).toBeVisible({ timeout: 20_000 });
 });
 
-test('a pull down on the grid reloads its first page', async ({ page }) => {
-  await openLights(page);
-  await clearRequests();
-  await pullDown(page, 'taplo-grid');
-  await expect.poll(pagesAsked).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
-  await expect(tiles(page)).toHaveCount(20);
-});
+for (const by of ['mouse', 'finger'] as const) {
+  test.describe(`by ${by}`, () => {
+    if (by === 'finger') test.use({ hasTouch: true, isMobile: true });
+
+    test(`a pull down on the grid by ${by} reloads its first page`, async ({ page }) => {
+      await openLights(page);
+      // The grid's own pull refreshes it; a phone browser must not reload the page on it.
+      expect(await page.getByTestId('taplo-grid').evaluate((n) => getComputedStyle(n).overscrollBehaviorY)).toBe(
+        'contain',
+      );
+      await clearRequests();
+      await pullDown(page, 'taplo-grid', by);
+      await expect.poll(pagesAsked).toEqual([{ page: '1', size: '20', status: 'true', show: 'true' }]);
+      await expect(tiles(page)).toHaveCount(20);
+    });
+  });
+}

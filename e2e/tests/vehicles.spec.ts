@@ -2,11 +2,13 @@ import path from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { requests, resetDouble, setFault } from '../support/double';
+import { pullPastEnd } from '../support/home';
 import { openRoute } from '../support/routes';
 
 const PHONE = '0987654321';
 const PASSWORD = '123456';
 const CARS = 'customer-service/api/v1/driver-cars';
+const BRANDS = 'content-service/api/v1/car-brands';
 const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
 
 const row = (page: Page, name: string) => page.getByTestId(`vehicle-row-${name}-input`);
@@ -210,3 +212,39 @@ test('a car whose brand is on the second brand page shows it, and the untouched 
   await expect(page.getByTestId('edit-vehicle-submit-button')).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('edit_second_page_brand.png') });
 });
+
+const brandPages = async () =>
+  (await requests({ method: 'GET', path: BRANDS })).map((r) => Number(new URLSearchParams(r.query).get('page')));
+
+for (const by of ['finger', 'mouse', 'wheel'] as const) {
+  test.describe(`the brand sheet by ${by}`, () => {
+    if (by === 'finger') test.use({ hasTouch: true, isMobile: true });
+
+    test(`a first page that fits loads nothing more by itself; a pull at its end by ${by} reaches the 14th brand`, async ({
+      page,
+    }, testInfo) => {
+      await signIn(page);
+      await openAddForm(page);
+      await page.getByTestId('vehicle-row-brand-suffix').click();
+      const list = page.getByTestId('kv_select_bottom_sheet').getByTestId('kv_select_list');
+      await atRest(list);
+      // The ten brands of page 1 all fit in the sheet: nothing to scroll.
+      await expect(sheetItem(page, 'Nissan')).toBeInViewport();
+      await page.waitForTimeout(1000);
+      expect(await brandPages()).toEqual([1]);
+      await expect(sheetItem(page, 'Chevrolet')).toHaveCount(0);
+
+      if (by === 'wheel') {
+        await list.hover();
+        await page.mouse.wheel(0, 200);
+      } else {
+        await pullPastEnd(page, 'kv_select_list', { by, vertical: true });
+      }
+      await expect(sheetItem(page, 'Chevrolet')).toBeAttached();
+      await page.screenshot({ path: testInfo.outputPath(`brand_sheet_page_2_by_${by}.png`) });
+      await pick(page, 'Chevrolet');
+      await expect(row(page, 'brand')).toHaveValue('Chevrolet');
+      expect(await brandPages()).toEqual([1, 2]);
+    });
+  });
+}
