@@ -18,6 +18,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { Routes } from '@/core/routes/routes';
 import { installRouteOpener } from '@/core/routes/route_opener';
 import { bindOverlayToNavigation } from '@/core/routes/overlay_pages';
+import { installBrowserBack } from '@/core/routes/browser_back';
 import { preloadFeaturePages, registerAppPages } from '@/app_pages';
 import { AppCubit } from '@/features/app/presentation/app_cubit';
 import { AppCubitProvider } from '@/features/app/presentation/app_cubit_provider';
@@ -51,6 +52,9 @@ export function App() {
 
   // A page pushed above a dialog or sheet covers it; back shows it again.
   useEffect(() => bindOverlayToNavigation(navigatorKey), [navigatorKey]);
+
+  // The browser's back is the phone's back key (phones: nothing).
+  useEffect(() => installBrowserBack(navigatorKey), [navigatorKey]);
 
   // Signed out, the shell comes next: its code, and the player of the loading animation that
   // signing in shows, are fetched once the sign-in screen has settled (in the browser: after the
