@@ -133,7 +133,10 @@ test('the conversations list and the article draw white while their code loads, 
   expect(new Set(chat)).toEqual(new Set([WHITE]));
 
   await openRoute(page, '/news');
-  const tile = page.getByTestId('news_tab_1').getByTestId(/^news_tile_\d+$/).first();
+  const tile = page
+    .getByTestId('news_tab_1')
+    .getByTestId(/^news_tile_\d+$/)
+    .first();
   await expect(tile).toBeVisible();
   const article = await drawnSince(async () => {
     await tile.click();
