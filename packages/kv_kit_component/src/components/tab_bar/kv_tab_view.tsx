@@ -37,6 +37,9 @@ export function KVTabView({ controller, children, testID = 'kv-tab-view' }: KVTa
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { layout } = event.nativeEvent;
+    // A hidden host (a browser's `display: none`) measures 0 wide: the pages keep their last size, so
+    // they stay drawn, with their scroll offsets, until the view shows again.
+    if (Math.round(layout.width) === 0) return;
     const next = { width: Math.round(layout.width), height: layout.height };
     setSize((now) => (now.width === next.width && now.height === next.height ? now : next));
   };
