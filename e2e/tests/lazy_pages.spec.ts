@@ -146,3 +146,28 @@ test('the conversations list and the article draw white while their code loads, 
   expect(new Set(article)).toEqual(new Set([WHITE]));
   await expect(page.getByTestId('news_details_page')).toHaveCSS('background-color', WHITE);
 });
+
+test('an article whose HTML renderer cannot be fetched still shows, and the next article fetches it', async ({
+  page,
+}) => {
+  let offline = false;
+  // The first script is in before the cut: a script named index-* fetched later is the renderer.
+  const renderer = await cutScript(page, '**/_expo/static/js/web/index-*.js', () => offline);
+  await openHome(page);
+  await openRoute(page, '/news');
+  const tiles = page.getByTestId('news_tab_1').getByTestId(/^news_tile_\d+$/);
+  await expect(tiles.first()).toBeVisible();
+
+  offline = true;
+  await tiles.first().click();
+  const article = page.getByTestId('news_details_page');
+  await expect(article.getByTestId('news_details_title')).not.toBeEmpty();
+  await expect.poll(() => renderer.cut).toBe(1);
+  await expect(article.getByTestId('news_details_content')).toHaveText('');
+
+  offline = false;
+  await article.getByTestId('kv_app_bar_back').click();
+  await expect(article).toHaveCount(0);
+  await tiles.nth(1).click();
+  await expect(page.getByTestId('news_details_content')).not.toHaveText('');
+});

@@ -7,9 +7,25 @@ import { settled } from '@/core/routes/lazy_page';
 let loaded: typeof Html | undefined;
 const load = async () => (loaded ??= await import('react-native-render-html'));
 
+const Missing: ComponentType<object> = () => null;
+
 function part<C>(pick: (module: typeof Html) => C): C {
   const take = (module: typeof Html) => pick(module) as ComponentType<object>;
-  const Lazy = lazy(() => (loaded ? settled(take(loaded)) : load().then((module) => ({ default: take(module) }))));
+  // A lazy part keeps a failure and throws it to a boundary the app does not have: a failed fetch draws
+  // nothing instead, and the next view drawn fetches again.
+  const make = () =>
+    lazy(() =>
+      loaded
+        ? settled(take(loaded))
+        : load().then(
+            (module) => ({ default: take(module) }),
+            () => {
+              Lazy = make();
+              return { default: Missing };
+            },
+          ),
+    );
+  let Lazy = make();
   const Part = (props: object) => (
     <Suspense fallback={null}>
       <Lazy {...props} />
