@@ -198,8 +198,10 @@ test.describe('kit showcase', () => {
     expect(await size(page.getByTestId('kit-avatar-custom'))).toEqual({ width: 64, height: 64 });
     const person = await size(page.getByTestId('kit-avatar-XL-person'));
     expect(person.width).toBeCloseTo((64 * W * 2) / 3, 1);
-    const circle = page.getByTestId('kit-image-CIRCLE').locator('div').first();
+    // Without a border the picture's frame is its clip.
+    const circle = page.getByTestId('kit-image-CIRCLE');
     expect(await css(circle, 'border-top-left-radius')).toEqual({ 'border-top-left-radius': '100px' });
+    expect(await css(circle, 'overflow')).toEqual({ overflow: 'hidden' });
   });
 
   test('the tap filter and the loading overlay', async ({ page }) => {

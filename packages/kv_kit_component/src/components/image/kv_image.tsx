@@ -151,19 +151,19 @@ export function KVImage(props: KVImageProps): React.ReactElement {
     />
   );
 
+  const radiusStyle = radii?.toStyle();
   let picture: React.ReactNode;
   if (kind === 'file' || kind === 'network') {
-    picture = failed ? (
-      error
-    ) : (
-      <View style={{ width: box.width, height: box.height }}>
+    const sized = box.width != null && box.height != null;
+    const layers = (
+      <>
         <PictureElement
           testID={testID ? `${testID}-${kind}` : undefined}
           source={{ uri: kind === 'file' ? (localPath as string) : text }}
           cachePolicy={kind === 'network' ? 'disk' : undefined}
           contentFit={contentFit[fit]}
           tintColor={color ?? null}
-          style={box.width == null || box.height == null ? styles.grow : StyleSheet.absoluteFill}
+          style={sized ? StyleSheet.absoluteFill : styles.grow}
           onLoad={(e) => {
             setLoading(false);
             if (width == null || height == null) setLoadedSize({ width: e.source.width, height: e.source.height });
@@ -171,12 +171,17 @@ export function KVImage(props: KVImageProps): React.ReactElement {
           onError={() => setFailed(true)}
         />
         {kind === 'network' && loading ? (
-          <View style={StyleSheet.absoluteFill}>
-            <KVShimmer width={box.width} height={box.height} testID={testID ? `${testID}-placeholder` : undefined} />
-          </View>
+          <KVShimmer
+            width={box.width}
+            height={box.height}
+            style={StyleSheet.absoluteFill}
+            testID={testID ? `${testID}-placeholder` : undefined}
+          />
         ) : null}
-      </View>
+      </>
     );
+    // The layers lie over each other in a box of the picture's size: the frame's, when it draws no border.
+    picture = failed ? error : border ? <View style={{ width: box.width, height: box.height }}>{layers}</View> : layers;
   } else if (kind === 'svg') {
     picture =
       typeof asset === 'string' ? (
@@ -236,19 +241,23 @@ export function KVImage(props: KVImageProps): React.ReactElement {
       );
   }
 
-  const radiusStyle = radii?.toStyle();
-  const outline: ViewStyle | undefined = border
-    ? {
-        borderWidth: border.width,
-        borderColor: border.color,
-        ...(type === KVImageType.CIRCLE ? { borderRadius: 9999 } : radiusStyle),
-      }
-    : undefined;
-
   const edge = border ? border.width * 2 : 0;
   const frameSize: ViewStyle = {
     width: box.width != null ? box.width + edge : undefined,
     height: box.height != null ? box.height + edge : undefined,
+  };
+  // Without a border the frame is the picture's box and clips it; with one, a clip sits inside the outline.
+  if (!border) {
+    return (
+      <View testID={testID} style={[frameSize, styles.clip, radiusStyle]}>
+        {picture}
+      </View>
+    );
+  }
+  const outline: ViewStyle = {
+    borderWidth: border.width,
+    borderColor: border.color,
+    ...(type === KVImageType.CIRCLE ? { borderRadius: 9999 } : radiusStyle),
   };
   return (
     <View testID={testID} style={[frameSize, outline]}>

@@ -1,18 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, LayoutChangeEvent, StyleSheet, View, ViewStyle } from 'react-native';
+import { Animated, Easing, LayoutChangeEvent, type StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { argb } from 'kv_kit_component/common/style/color';
 import { USE_NATIVE_DRIVER } from './animation_driver';
 
 interface Props {
   width?: number;
   height?: number;
+  /** Where the box lies (over a loading picture). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const BAND = 0.6;
 
 /** The grey loading box with a light band sweeping across it. */
-export function KVShimmer({ width, height, testID }: Props): React.ReactElement {
+export function KVShimmer({ width, height, style, testID }: Props): React.ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
   // Only a box without a width of its own is measured: a sized one needs no layout read and no second draw.
   const [measured, setMeasured] = useState(0);
@@ -41,7 +43,7 @@ export function KVShimmer({ width, height, testID }: Props): React.ReactElement 
   return (
     <View
       testID={testID}
-      style={[box, width == null || height == null ? styles.fill : null]}
+      style={[box, width == null || height == null ? styles.fill : null, style]}
       onLayout={width == null ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined}
     >
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]} />

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { argb } from 'kv_kit_component/common/style/color';
 
 interface Props {
   width?: number;
   height?: number;
+  /** Where the box lies (over a loading picture). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -45,7 +47,7 @@ export function sweepWhileInSight(box: Element, band: Styled): () => void {
  * no script runs on any frame and no box is measured. The script-driven loop redrew every box on every
  * frame for as long as it stayed mounted, seen or not, and its band width needed the box measured.
  */
-export function KVShimmer({ width, height, testID }: Props): React.ReactElement {
+export function KVShimmer({ width, height, style, testID }: Props): React.ReactElement {
   const box = useRef<View>(null);
   const band = useRef<View>(null);
   useEffect(() => {
@@ -58,7 +60,7 @@ export function KVShimmer({ width, height, testID }: Props): React.ReactElement 
     <View
       ref={box}
       testID={testID}
-      style={[styles.box, { width, height }, width == null || height == null ? styles.fill : null]}
+      style={[styles.box, { width, height }, width == null || height == null ? styles.fill : null, style]}
     >
       <View ref={band} style={styles.band} />
     </View>

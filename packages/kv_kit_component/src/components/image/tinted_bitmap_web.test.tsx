@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ImageContentFit } from 'expo-image';
+import { installFakeBrowserImage } from 'kv_kit_component/testing/fake_browser_image';
 import { TintedBitmap } from './tinted_bitmap.web';
+
+installFakeBrowserImage();
 
 const drawn = () => StyleSheet.flatten(screen.getByTestId('icon').props.style);
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, type ScrollView, StyleSheet, View } from 'react-nati
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { BorderRadiusGeometry } from 'kv_kit_component/common/style/geometry';
 import { usePullPastEnd } from 'kv_kit_component/common/scroll/pull_past_end';
+import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import type { BannerEntity } from '@/features/banners/domain/entities/banner_entity';
@@ -10,7 +11,6 @@ import { BannerSectionTypes } from '@/features/banners/domain/enum/banner_sectio
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
-import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
 const pressOnly = () => undefined;
@@ -18,7 +18,7 @@ const pressOnly = () => undefined;
 /** A challenge banner's picture, or the default challenge picture without one. */
 export function ChallengeBannerItem({ thumbnail }: { thumbnail?: string }) {
   return (
-    <HomePicture
+    <KVImage
       source={thumbnail ?? HomeAssetPaths.challengeBanner}
       type={KVImageType.ROUNDED}
       borderRadius={BorderRadiusGeometry.circular(r(8))}
@@ -39,7 +39,7 @@ const itemSize = (section: BannerSectionTypes): [number, number] =>
 function bannerItem(section: BannerSectionTypes, banner: BannerEntity): React.ReactElement {
   if (section === BannerSectionTypes.challenge) return <ChallengeBannerItem thumbnail={banner.thumbnail} />;
   const [width, height] = itemSize(section);
-  return <HomePicture source={banner.thumbnail ?? ''} type={KVImageType.ROUNDED} width={w(width)} height={h(height)} />;
+  return <KVImage source={banner.thumbnail ?? ''} type={KVImageType.ROUNDED} width={w(width)} height={h(height)} />;
 }
 
 export interface CarouselBannersViewProps {

@@ -16,13 +16,12 @@ import type { Vehicle } from '@/features/vehicles/domain/entities/vehicle';
 import { useHomeCubit } from '@/features/home/presentation/home/home_cubit_context';
 import { useHomeState } from '@/features/home/presentation/home/use_home_state';
 import { HomeAssetPaths } from '@/features/home/presentation/widgets/home_assets';
-import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 import { HomeStrip } from '@/features/home/presentation/widgets/home_strip';
 
 function VehicleItem({ vehicle, onTap }: { vehicle: Vehicle; onTap: () => void }) {
   return (
     <TrackingButton testID={`home_vehicle_${vehicle.id}`} onTap={onTap} style={styles.item}>
-      <HomePicture source={vehicle.image ?? ''} type={KVImageType.CIRCLE} width={r(60)} height={r(60)} />
+      <KVImage source={vehicle.image ?? ''} type={KVImageType.CIRCLE} width={r(60)} height={r(60)} />
       <View style={styles.gap} />
       <KVText style={AppTextStyle.medium12}>{vehicle.licensePlate ?? ''}</KVText>
     </TrackingButton>

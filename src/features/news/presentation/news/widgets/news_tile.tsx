@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { h, r, w } from 'kv_kit_component/common/screen_util/screen_util';
 import { AppTextStyle } from 'kv_kit_component/common/style/app_text_style';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
+import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageType } from 'kv_kit_component/components/image/typings';
 import { TrackingButton } from 'kv_kit_component/components/tracking/tracking_button';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -10,7 +11,6 @@ import { NewsDetailsArguments } from '@/core/routes/arguments/news_details_argum
 import { NavigationUtils } from '@/core/routes/navigation_utils';
 import type { NewsEntity } from '@/features/news/domain/entities/news_entity';
 import { NewsTileSize, newsTileSizeOf } from '@/features/news/domain/enum/news_tile_size';
-import { HomePicture } from '@/features/home/presentation/widgets/home_picture';
 
 export interface NewsTileProps {
   news: NewsEntity;
@@ -33,7 +33,7 @@ export function NewsTile({ news, size, testID = `news_tile_${news.id}` }: NewsTi
     >
       <View style={styles.picture}>
         {news.thumbnail ? (
-          <HomePicture
+          <KVImage
             testID={`${testID}_image`}
             source={news.thumbnail}
             type={KVImageType.ROUNDED}
