@@ -22,6 +22,8 @@ export class InMemoryMediaService implements KvMediaService {
   failure: Error | undefined;
   gallery: KvPickedFile[] = MediaFixtures.galleryImages.map((path) => ({ path }));
   camera: KvPickedFile | undefined = { path: MediaFixtures.cameraPhoto };
+  /** The size of every picture it hands out. */
+  size: KvImageSize = MediaFixtures.size;
   readonly requested: KvPermission[] = [];
   readonly picks: string[] = [];
   readonly crops: { path: string; rect: KvCropRect }[] = [];
@@ -71,7 +73,7 @@ export class InMemoryMediaService implements KvMediaService {
   }
 
   async imageSize(): Promise<KvImageSize> {
-    return MediaFixtures.size;
+    return this.size;
   }
 
   async cropImage(path: string, rect: KvCropRect): Promise<string> {

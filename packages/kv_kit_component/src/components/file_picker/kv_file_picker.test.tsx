@@ -6,7 +6,8 @@ import { KVOverlayHost } from 'kv_kit_component/components/overlay/kv_overlay_ho
 import { InMemoryMediaService, MediaFixtures } from './in_memory_media_service';
 import { KvFilePicker } from './kv_file_picker';
 import { KvMedia } from './media_service';
-import { KVFilePickerFile, KvPermission, KvPermissionStatus } from './typings';
+import { KV_SQUARE_CROP, type KvCropSettings, KVFilePickerFile, KvPermission, KvPermissionStatus } from './typings';
+import { touch } from 'kv_kit_component/testing/fake_responder';
 import { closeOverlays, prepareKitTests } from 'kv_kit_component/testing/kit_test_harness';
 
 let media: InMemoryMediaService;
@@ -35,12 +36,13 @@ async function flush() {
   });
 }
 
-async function openPicker(type: KVFilePickerFile, values: string[] = []) {
+async function openPicker(type: KVFilePickerFile, values: string[] = [], crop?: KvCropSettings) {
   render(
     <>
       <KvFilePicker
         type={type}
         values={values}
+        crop={crop}
         onChanged={(paths) => changes.push(paths)}
         builder={(paths) => <Text testID="paths">{paths.join('|')}</Text>}
       />
@@ -160,6 +162,34 @@ describe('gallery choice', () => {
     expect(screen.queryByTestId('kv_file_picker_options')).toBeNull();
     expect(media.requested).toEqual([]);
     expect(media.picks).toEqual([]);
+  });
+});
+
+describe('the square crop a caller asks for', () => {
+  test.each([
+    ['wide', { width: 1200, height: 800 }],
+    ['tall', { width: 600, height: 900 }],
+  ])('a %s picture: the picker takes the setting, and a resized frame still crops a square', async (_name, size) => {
+    media.size = size;
+    await openPicker(KVFilePickerFile.IMAGE, [], KV_SQUARE_CROP);
+    await choose('gallery');
+    fireEvent(screen.getByTestId('kv_crop_image_body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    await flush();
+    // Dragged further across than down: the frame stays a square.
+    touch(screen.getByTestId('kv_crop_image_handle'), [{ dx: -40, dy: -120 }]);
+    await tap('kv_crop_image_done');
+    const [{ rect }] = media.crops;
+    expect(rect.width).toBe(rect.height);
+    expect(rect.width).toBeLessThan(Math.min(size.width, size.height));
+    expect(changes).toEqual([['file:///fixtures/cropped_1.jpg']]);
+  });
+
+  test('only the square the cropper makes can be asked for', () => {
+    // @ts-expect-error a crop of another shape would be silently made square
+    const wide: KvCropSettings = { aspectRatio: { x: 16, y: 9 }, frame: 'rectangle' };
+    expect(wide.aspectRatio.x).not.toBe(wide.aspectRatio.y);
   });
 });
 

@@ -12,7 +12,7 @@ import { KvCropImage } from 'kv_kit_component/components/crop_image/kv_crop_imag
 import { KvMedia, type KvMediaService } from './media_service';
 import { obtainGalleryPermission } from './permission';
 import { KVFilePickerStyle } from './styles';
-import { KVFilePickerFile, type KvPickedFile } from './typings';
+import { KVFilePickerFile, type KvCropSettings, type KvPickedFile } from './typings';
 
 export interface KvFilePickerProps {
   readonly type: KVFilePickerFile;
@@ -23,6 +23,8 @@ export interface KvFilePickerProps {
   readonly child?: React.ReactNode;
   /** Used when `child` is absent: given the current paths and the action that opens the option sheet. */
   readonly builder?: (paths: readonly string[], open: () => void) => React.ReactNode;
+  /** The crop asked for a picked picture. Every crop of the kit's cropper is this square already: not handed on. */
+  readonly crop?: KvCropSettings;
   readonly testID?: string;
 }
 

@@ -41,3 +41,16 @@ export interface KvImageSize {
   readonly width: number;
   readonly height: number;
 }
+
+/**
+ * The crop a picker's caller asks for when a picked picture is cropped. The kit's cropper makes every crop a
+ * square in a rectangular frame, so that is the one crop the type lets a caller ask for.
+ */
+export interface KvCropSettings {
+  /** Width to height of the crop, locked. */
+  readonly aspectRatio: { readonly x: 1; readonly y: 1 };
+  readonly frame: 'rectangle';
+}
+
+/** A square (1:1) crop in a rectangular frame. */
+export const KV_SQUARE_CROP: KvCropSettings = { aspectRatio: { x: 1, y: 1 }, frame: 'rectangle' };

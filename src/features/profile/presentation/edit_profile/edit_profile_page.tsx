@@ -10,7 +10,7 @@ import { KVAvatarType } from 'kv_kit_component/components/avatar/typings';
 import { KVButton } from 'kv_kit_component/components/button/kv_button';
 import { KVButtonSize, KVButtonType } from 'kv_kit_component/components/button/typings';
 import { KvFilePicker } from 'kv_kit_component/components/file_picker/kv_file_picker';
-import { KVFilePickerFile } from 'kv_kit_component/components/file_picker/typings';
+import { KV_SQUARE_CROP, KVFilePickerFile } from 'kv_kit_component/components/file_picker/typings';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
@@ -71,6 +71,7 @@ export function EditProfilePage() {
               testID="edit-profile-photo"
               type={KVFilePickerFile.IMAGE}
               values={[]}
+              crop={KV_SQUARE_CROP}
               onChanged={(paths) => {
                 if (paths[0]) cubit.changeAvatar(paths[0]);
               }}

@@ -6,7 +6,7 @@ import { AppColors, ColorType } from 'kv_kit_component/common/style/app_colors';
 import { AppTextStyle, withColor } from 'kv_kit_component/common/style/app_text_style';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import { KvFilePicker } from 'kv_kit_component/components/file_picker/kv_file_picker';
-import { KVFilePickerFile } from 'kv_kit_component/components/file_picker/typings';
+import { KV_SQUARE_CROP, KVFilePickerFile } from 'kv_kit_component/components/file_picker/typings';
 import { KVImage } from 'kv_kit_component/components/image/kv_image';
 import { KVImageFit, KVImageType } from 'kv_kit_component/components/image/typings';
 import { VehicleInfoInputType } from '@/features/vehicles/presentation/edit_vehicle/data/vehicle_info_input_type';
@@ -61,6 +61,7 @@ export const VehicleImageInput = React.memo(function VehicleImageInput(): React.
           testID="vehicle-photo-picker"
           type={KVFilePickerFile.IMAGE}
           values={imagePath ? [imagePath] : []}
+          crop={KV_SQUARE_CROP}
           onChanged={(paths) => row.onChanged(cubit)(paths[0])}
           child={<Preview />}
         />
