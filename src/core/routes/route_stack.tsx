@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { FallbackPage, pageNotFoundText } from '@/core/routes/fallback_page';
+import { PageCover, pageScreenOptions } from '@/core/routes/page_cover';
 import type { PageRoute } from '@/core/routes/page_route';
 import { RouteRequestStore } from '@/core/routes/route_request_store';
 
@@ -19,7 +20,7 @@ function RouteScreen({ route }: Props) {
   const page = RouteRequestStore.route(requestId)?.page;
   // A page leaves its stack exactly when its screen unmounts; the push's promise then gets its result.
   useEffect(() => () => RouteRequestStore.release(requestId), [requestId]);
-  return page ?? <FallbackPage text={pageNotFoundText} />;
+  return <PageCover routeKey={route.key}>{page ?? <FallbackPage text={pageNotFoundText} />}</PageCover>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -36,7 +37,7 @@ export function RouteStack({ initialRoute, stackId }: RouteStackProps) {
   const initialId = `${stackId}#first`;
   RouteRequestStore.ensure(initialId, initialRoute);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={pageScreenOptions}>
       <Stack.Screen name={PAGE_SCREEN} component={RouteScreen} initialParams={{ requestId: initialId }} />
     </Stack.Navigator>
   );
