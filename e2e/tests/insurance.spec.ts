@@ -90,6 +90,23 @@ test('the checkout\'s "my policies" message returns to the first page and opens 
   await expect(page.getByTestId('insurance-list-mine').getByTestId('insurance-order-0')).toBeVisible();
 });
 
+test("inside the sheet's white box, the handle sits 8 + 8 and the page 8 + 30 below its top", async ({ page }) => {
+  await openInsurance(page);
+  await page.getByTestId('insurance-package-cars-2-view-details').click();
+  await expect(frame(page).getByTestId('page-heading')).toHaveText('Quyền lợi bảo hiểm AUTO_RESCUE');
+  const [box, handle, sheetPage] = await Promise.all(
+    ['insurance-details-box', 'insurance-details-handle', 'insurance-details-page'].map(
+      async (id) => (await page.getByTestId(id).boundingBox())!,
+    ),
+  );
+  // Sizes scale with the screen's height; the handle is 6 high in design units.
+  const unit = handle.height / 6;
+  expect((handle.y - box.y) / unit).toBeCloseTo(16, 0);
+  expect((sheetPage.y - box.y) / unit).toBeCloseTo(38, 0);
+  // The page ends inside the box.
+  expect(sheetPage.y + sheetPage.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+});
+
 test('a drag down to the smallest size removes the sheet', async ({ page }) => {
   await openInsurance(page);
   await page.getByTestId('insurance-package-cars-2-view-details').click();

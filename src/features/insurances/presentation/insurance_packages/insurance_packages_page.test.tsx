@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BasePagingEntity, type BasePaginationRequest } from '@/core/common/bases/base_paging';
 import { ApiResult } from '@/core/error/api_result';
 import { InsurancePackagesTab, InsuranceType } from '@/core/routes/arguments/insurance_type';
@@ -11,6 +11,7 @@ import type { GetInsuranceOrdersUseCase } from '@/features/insurances/domain/use
 import type { GetInsurancePackagesUseCase } from '@/features/insurances/domain/usecases/get_insurance_packages_usecase';
 import { InsurancePackagesCubit } from '@/features/insurances/presentation/insurance_packages/insurance_packages_cubit';
 import { InsurancePackagesPage } from '@/features/insurances/presentation/insurance_packages/insurance_packages_page';
+import { InsurancePackagesTabBar } from '@/features/insurances/presentation/insurance_packages/widgets/insurance_packages_tab_bar';
 import { closeOverlays, preparePageTests, renderPage, settle } from '@test/page_harness';
 
 const car = new InsurancePackage('Ô tô A', InsuranceObjectType.cars, InsuranceType.auto);
@@ -19,13 +20,14 @@ const order = (id: string) => new InsuranceOrder({ orderId: id, insuranceType: I
 // A first page of two orders that fits on the screen, with more on the server; the second page fails once.
 let asked: number[];
 let replies: ApiResult<BasePagingEntity<InsuranceOrder>>[];
+let holder: InsurancePackagesCubit | undefined;
 
 beforeAll(async () => {
   await preparePageTests();
   getIt.registerFactoryParam(
     InsurancePackagesCubit,
     (tab: InsurancePackagesTab) =>
-      new InsurancePackagesCubit(
+      (holder = new InsurancePackagesCubit(
         tab,
         {
           call: async () => ApiResult.success(new InsurancePackages([], [car])),
@@ -37,7 +39,7 @@ beforeAll(async () => {
           },
         } as unknown as GetInsuranceOrdersUseCase,
         {} as CreateInsuranceDraftOrderUseCase,
-      ),
+      )),
   );
 });
 beforeEach(() => {
@@ -89,4 +91,17 @@ test('a first page that fits on the screen loads the next by a pull at its end, 
   await settle();
   expect(asked).toEqual([0, 1, 1]);
   expect(screen.getByTestId('insurance-order-2')).toBeTruthy();
+});
+
+test('the tab bar: its three tabs, the opening one selected, and a tap on another reaching the holder', async () => {
+  await renderPage(<InsurancePackagesPage tab={InsurancePackagesTab.motorbikes} />);
+  await settle();
+  const bar = within(screen.UNSAFE_getByType(InsurancePackagesTabBar));
+  expect(['Ô tô', 'Xe máy', 'Của tôi'].map((label) => bar.getByText(label))).toHaveLength(3);
+  expect(bar.getByTestId('insurance-tabs-tab-1').findByProps({ testID: 'insurance-tabs-indicator' })).toBeTruthy();
+
+  fireEvent.press(bar.getByTestId('insurance-tabs-tab-2'));
+  await settle();
+  expect(holder?.state.currentTab).toBe(InsurancePackagesTab.mine);
+  expect(bar.getByTestId('insurance-tabs-tab-2').findByProps({ testID: 'insurance-tabs-indicator' })).toBeTruthy();
 });

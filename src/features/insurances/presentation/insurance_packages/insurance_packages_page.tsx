@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { h } from 'kv_kit_component/common/screen_util/screen_util';
 import { KVAppBar } from 'kv_kit_component/components/app_bar/kv_app_bar';
-import { KVTabBar } from 'kv_kit_component/components/tab_bar/kv_tab_bar';
 import { KVTabController } from 'kv_kit_component/components/tab_bar/kv_tab_controller';
 import { KVTabView } from 'kv_kit_component/components/tab_bar/kv_tab_view';
 import { KVToast } from 'kv_kit_component/components/toast/kv_toast';
@@ -25,10 +24,10 @@ import {
   InsuranceNoOrdersItem,
   InsuranceOrderTileItem,
   InsurancePackageTileItem,
-  insurancePackagesTabLabel,
   insurancePackagesTabs,
 } from '@/features/insurances/presentation/insurance_packages/insurance_packages_state';
 import { InsurancePackageDetailsView } from '@/features/insurances/presentation/insurance_packages/widgets/insurance_package_details_view';
+import { InsurancePackagesTabBar } from '@/features/insurances/presentation/insurance_packages/widgets/insurance_packages_tab_bar';
 import {
   InsuranceOrderTile,
   InsurancePackagesBanner,
@@ -68,14 +67,7 @@ export function InsurancePackagesPage({ tab }: { tab: InsurancePackagesTab }) {
       <LoadingContainer isLoading={isLoading}>
         <View style={styles.page}>
           <KVAppBar title={t('insurances')} centerTitle isShowBack />
-          <View style={styles.strip}>
-            <KVTabBar
-              testID="insurance-tabs"
-              controller={controller}
-              items={insurancePackagesTabs.map((it) => ({ label: t(insurancePackagesTabLabel[it]) }))}
-              onChanged={(index) => cubit.onTabChanged(index)}
-            />
-          </View>
+          <InsurancePackagesTabBar cubit={cubit} controller={controller} />
           <KVTabView controller={controller} testID="insurance-tab-view">
             {insurancePackagesTabs.map((it) => (
               <InsurancePackagesView key={it} tab={it} cubit={cubit} navigation={navigation} />
@@ -182,5 +174,4 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  strip: { backgroundColor: '#FFFFFF' },
 });

@@ -21,11 +21,17 @@ export const insurancePackagesTabLabel: Record<InsurancePackagesTab, 'cars' | 'm
 export class InsuranceBannersItem {
   constructor(readonly banners: readonly string[]) {}
 }
-export class InsurancePackageTileItem {
-  constructor(readonly insurancePackage: InsurancePackage) {}
+/** The kind of the list's tiles: a package on sale or one of the driver's orders. */
+export abstract class InsuranceTileItem {}
+export class InsurancePackageTileItem extends InsuranceTileItem {
+  constructor(readonly insurancePackage: InsurancePackage) {
+    super();
+  }
 }
-export class InsuranceOrderTileItem {
-  constructor(readonly order: InsuranceOrder) {}
+export class InsuranceOrderTileItem extends InsuranceTileItem {
+  constructor(readonly order: InsuranceOrder) {
+    super();
+  }
 }
 export class InsuranceNoOrdersItem {}
 

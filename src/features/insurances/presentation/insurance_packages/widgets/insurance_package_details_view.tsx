@@ -73,20 +73,26 @@ function DetailsSheet({ cubit, type }: { cubit: InsurancePackagesCubit; type: In
               testID="insurance-details-panel"
             >
               <View
-                style={[styles.content, { height: panelHeight, borderTopLeftRadius: 16, borderTopRightRadius: 16 }]}
+                testID="insurance-details-box"
+                style={[
+                  styles.content,
+                  { height: panelHeight, paddingTop: h(8), borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+                ]}
               >
-                <View style={{ paddingTop: h(8) }}>
+                {/* The handle and the page are placed from the top of this stack, below the box's own space. */}
+                <View style={styles.fill}>
                   <View
                     testID="insurance-details-handle"
                     style={[styles.handle, { width: w(48), height: h(6), marginTop: h(8), marginBottom: h(12) }]}
                   />
-                </View>
-                <View
-                  testID="insurance-details-page"
-                  style={{ position: 'absolute', top: h(30), left: 0, right: 0, height: panelHeight - h(30) }}
-                  {...pageKeepsItsTouches}
-                >
-                  <WebViewPage url={type.detailsUrl} buyNow={() => close(type)} />
+                  <View
+                    testID="insurance-details-page"
+                    // As high as fits below its place, so the page's end stays inside the box.
+                    style={{ position: 'absolute', top: h(30), left: 0, right: 0, height: panelHeight - h(8) - h(30) }}
+                    {...pageKeepsItsTouches}
+                  >
+                    <WebViewPage url={type.detailsUrl} buyNow={() => close(type)} />
+                  </View>
                 </View>
               </View>
             </DraggableSheet>
