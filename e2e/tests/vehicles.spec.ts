@@ -1,9 +1,10 @@
 import path from 'node:path';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { requests, resetDouble, setFault } from '../support/double';
 import { pullPastEnd } from '../support/home';
 import { openRoute } from '../support/routes';
+import { atRest, sheetItem } from '../support/sheets';
 
 const PHONE = '0987654321';
 const PASSWORD = '123456';
@@ -12,28 +13,6 @@ const BRANDS = 'content-service/api/v1/car-brands';
 const PHOTO = path.resolve(__dirname, '../../assets/image/img_header.png');
 
 const row = (page: Page, name: string) => page.getByTestId(`vehicle-row-${name}-input`);
-const sheetItem = (page: Page, label: string) =>
-  page.getByTestId('kv_select_bottom_sheet').getByTestId('kv_select_item').filter({ hasText: label });
-
-/**
- * Waits until the element stays put, as a driver waits for a sheet to finish sliding in. On a loaded machine
- * Playwright's own check for a still element passed while the sheet still slid up: the tap pressed one row
- * and let go over the next, so no row was picked.
- */
-async function atRest(locator: Locator): Promise<Locator> {
-  await expect(locator).toBeVisible();
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return locator;
-}
-
 const pick = async (page: Page, label: string) => (await atRest(sheetItem(page, label))).click();
 
 async function signIn(page: Page): Promise<void> {

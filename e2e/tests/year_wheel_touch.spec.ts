@@ -1,42 +1,20 @@
 // The year wheel by finger in the browser build: drags on the wheel spin it, a drag down below it (on the
 // footer) or on the sheet's drag bar closes the sheet. Real touches through CDP, as a phone browser sends.
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signInWith } from '../support/app';
 import { resetDouble } from '../support/double';
 import { openRoute } from '../support/routes';
+import { atRest, sheetItem } from '../support/sheets';
+import { touchDrag } from '../support/touch';
 
 test.use({ hasTouch: true, isMobile: true });
 
 const yearRow = (page: Page) => page.getByTestId('vehicle-row-manufactureYear-input');
-const sheetItem = (page: Page, label: string) =>
-  page.getByTestId('kv_select_bottom_sheet').getByTestId('kv_select_item').filter({ hasText: label });
-
-/** Waits until the element stays put: a sheet slides in for a while (see vehicles.spec.ts). */
-async function atRest(locator: Locator): Promise<Locator> {
-  await expect(locator).toBeVisible();
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return locator;
-}
-
-/** A finger down at the middle of `locator` (or `at` from its top), moved `dy` in `steps` moves about 16 ms apart. */
-async function fingerDrag(page: Page, cdp: CDPSession, locator: Locator, dy: number, at?: number, steps = 12) {
+/** A finger down at the middle of `locator` (or `at` from its top), moved `dy` down, about 16 ms a move. */
+async function fingerDrag(page: Page, locator: Locator, dy: number, at?: number) {
   const box = (await locator.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + (at ?? box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x, y: from.y + (dy * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(page, from, { x: from.x, y: from.y + dy });
 }
 
 /** The add form with Toyota Vios picked: its year wheel (2020 to 2024) opens by itself on 2024. */
@@ -59,10 +37,9 @@ test('a finger spins the year wheel, the sheet stays open, and the year it rests
   page,
 }, testInfo) => {
   await openYearSheet(page);
-  const cdp = await page.context().newCDPSession(page);
   const wheel = page.getByTestId('kv_year_wheel');
   // Three items down (an item is 32 of the 812-high design screen), quickly: each move is well over 8.
-  await fingerDrag(page, cdp, wheel, 3 * 32 * (844 / 812));
+  await fingerDrag(page, wheel, 3 * 32 * (844 / 812));
   await page.waitForTimeout(800);
   await expect(page.getByTestId('kv_year_picker')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('year_wheel_spun.png') });
@@ -79,8 +56,7 @@ test.describe('a finger drag down closes the year sheet', () => {
   ] as const) {
     test(name, async ({ page }) => {
       await openYearSheet(page);
-      const cdp = await page.context().newCDPSession(page);
-      await fingerDrag(page, cdp, page.getByTestId(testID), 240, at);
+      await fingerDrag(page, page.getByTestId(testID), 240, at);
       await expect(page.getByTestId('kv_year_picker')).toHaveCount(0);
       // Closed without confirming: the row only shows a confirmed year.
       await expect(yearRow(page)).toHaveValue('');
