@@ -1,11 +1,13 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { forgetfulLazy, forgetfulLoad } from 'kv_kit_component/common/forgetful_lazy';
 import { KVText } from 'kv_kit_component/common/text/kv_text';
 import type { KvMediaService } from 'kv_kit_component/components/file_picker/media_service';
 import { KvPermission, KvPermissionStatus } from 'kv_kit_component/components/file_picker/typings';
 import { KVOverlay } from 'kv_kit_component/components/overlay/kv_overlay';
 import { KVPopUp } from 'kv_kit_component/components/pop_up/kv_pop_up';
 import { ChatPages } from '../page/chat_pages';
+import { PageLoadFailed } from '../page/page_load_failed';
 import { SingleTapDetector } from '../widget/single_tap_detector';
 import { CustomTheme } from './custom_theme';
 import type { PickedMedia } from './pick_limits';
@@ -31,7 +33,14 @@ export type GalleryHandler = (files: PickedMedia[]) => void;
 export type VideoHandler = (path: string, closeCamera: () => void) => void;
 
 // The camera page pulls in the camera and the video player: loaded only when a recording starts.
-const CameraPage = React.lazy(() => import('../page/media_pages').then((m) => ({ default: m.cameraPage() })));
+const CameraPage = forgetfulLazy(
+  forgetfulLoad(() => import('../page/media_pages')),
+  (m) => m.cameraPage(),
+  {
+    fallback: <ActivityIndicator style={{ flex: 1, backgroundColor: '#FFFFFF' }} />,
+    failure: PageLoadFailed,
+  },
+);
 
 interface SheetAction {
   label: string;
@@ -112,13 +121,11 @@ export const PickImagesUtils = {
   recordVideo(onVideo: VideoHandler): Promise<unknown> {
     return ChatPages.push(
       (close) => (
-        <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-          <CameraPage
-            onResult={(path) => {
-              if (path) onVideo(path, () => close());
-            }}
-          />
-        </Suspense>
+        <CameraPage
+          onResult={(path) => {
+            if (path) onVideo(path, () => close());
+          }}
+        />
       ),
       'chat_camera_page',
     );
@@ -177,5 +184,4 @@ const styles = StyleSheet.create({
   promptText: { marginBottom: 16 },
   promptButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
   promptButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,27 +1,13 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type * as Html from 'react-native-render-html';
+import { forgetfulLazy, forgetfulLoad } from 'kv_kit_component/common/forgetful_lazy';
 
 // The renderer and its HTML parser are a script of their own, fetched when the first quote is drawn; the
-// app imports the same module, so browsers fetch it once.
-let loaded: typeof Html | undefined;
-const load = async () => (loaded ??= await import('react-native-render-html'));
+// app imports the same module, so browsers fetch it once. A quote whose renderer cannot be fetched draws
+// nothing, and the next quote drawn fetches it again.
+const html = forgetfulLoad(() => import('react-native-render-html'));
 
-// A module already fetched is handed over at once, so later quotes draw without suspending.
-const Lazy = lazy(() => {
-  if (!loaded) return load().then((module) => ({ default: module.default as ComponentType<object> }));
-  const ready = {
-    then: (resolve: (m: { default: ComponentType<object> }) => void) =>
-      resolve({ default: loaded!.default as ComponentType<object> }),
-  };
-  return ready as unknown as Promise<{ default: ComponentType<object> }>;
-});
-
-function LazyRenderHtml(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-}
-
-export const RenderHTML = LazyRenderHtml as unknown as typeof Html.default;
+export const RenderHTML = forgetfulLazy(
+  html,
+  (module) => module.default as ComponentType<object>,
+) as unknown as typeof Html.default;

@@ -1,22 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { afterNextPaint } from 'kv_kit_component/common/after_paint';
+import { forgetfulLoad } from 'kv_kit_component/common/forgetful_lazy';
 import { KVShimmer } from './kv_shimmer';
 import type { AnimationViewProps } from './animation_view';
 import type { KVAssetValue } from './kv_assets';
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
 
-// The SVG-only player ships inside the bundle (no CDN) and is fetched on the first animation only.
-let player: Promise<LottiePlayer> | undefined;
-let playerLoaded = false;
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then((m) => {
-    playerLoaded = true;
-    return m.default;
-  });
-  return player;
-}
+// The SVG-only player ships inside the bundle (no CDN) and is fetched on the first animation only. A failed
+// fetch is forgotten: the animations that waited on it show their error, the next one fetches again.
+const player = forgetfulLoad<LottiePlayer>(() => import('lottie-web/build/player/lottie_light').then((m) => m.default));
+const loadPlayer = () => player.load();
 
 /**
  * How long an animation must stay before the player is fetched: a loading overlay that is gone
@@ -80,7 +75,7 @@ export function AnimationView({ asset, width, height, resizeMode, onError, testI
         .catch(() => latestError.current());
     // With the player in, building the animation (about 10 ms at 4x) still waits for the frame being
     // drawn: a loading overlay shows with a tap's new page, and the placeholder shows meanwhile.
-    const wait = playerLoaded ? afterNextPaint(() => void play()) : waitFor(play, PLAYER_WAIT_MS);
+    const wait = player.value ? afterNextPaint(() => void play()) : waitFor(play, PLAYER_WAIT_MS);
     return () => {
       stopped = true;
       wait();
