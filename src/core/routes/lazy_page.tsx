@@ -91,12 +91,4 @@ export async function preloadPages(element: ReactElement): Promise<void> {
   await Promise.all([type.load?.().catch(() => undefined), ...nested.map(preloadPages)]);
 }
 
-type PageModule = { default: ComponentType<object> };
-
-/** A thenable that hands over its value as soon as it is asked: React then draws without suspending. */
-export function settled(page: ComponentType<object>): Promise<PageModule> {
-  const thenable = { then: (resolve: (module: PageModule) => void) => resolve({ default: page }) };
-  return thenable as unknown as Promise<PageModule>;
-}
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });
