@@ -2,6 +2,20 @@
 import type { Page } from '@playwright/test';
 import { doubleUrl } from './double';
 
+/** A browser whose camera and microphone are fakes that need no prompt, and whose videos play unasked. */
+export const fakeMediaLaunch = {
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+};
+
 export interface StoredFileOptions {
   name: string;
   bytes?: Buffer;

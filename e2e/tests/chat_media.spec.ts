@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { account } from '../support/app';
 import { clearFaults, headerOf, requests, resetDouble, setFault } from '../support/double';
 import { expertSays, openConversation, seedRooms } from '../support/chat';
-import { pngOf, storedFiles, storeFile, webmClip } from '../support/chat_media';
+import { fakeMediaLaunch, pngOf, storedFiles, storeFile, webmClip } from '../support/chat_media';
 
 const PHONE = '0908333444';
 const PASSWORD = 'matkhau1';
@@ -11,16 +11,7 @@ const POST = 'chat-service/api/v1/group-message';
 // Chromium's fake camera and microphone answer getUserMedia without a prompt.
 test.use({
   timezoneId: 'Asia/Ho_Chi_Minh',
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
+  launchOptions: fakeMediaLaunch,
 });
 
 test.beforeEach(async () => {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { account } from '../support/app';
 import { resetDouble } from '../support/double';
 import { expertSays, openConversation, seedRooms } from '../support/chat';
-import { storeFile, webmClip } from '../support/chat_media';
+import { fakeMediaLaunch, storeFile, webmClip } from '../support/chat_media';
 
 const PHONE = '0908333444';
 const PASSWORD = 'matkhau1';
@@ -12,17 +12,7 @@ const FAILED = 'Không tải được trang, vui lòng thử lại';
 
 // Chromium's fake camera and microphone answer getUserMedia without a prompt.
 test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeMediaLaunch,
 });
 
 test.beforeEach(async () => {
