@@ -23,6 +23,17 @@ function drawTabs(controller = new KVTabController(2)) {
   return { mounted, controller };
 }
 
+/** Lays the drawn tabs out at a size, and spies on their scrolls from then on. */
+function laidOut(width: number, height: number) {
+  const tabs = screen.getByTestId('tabs');
+  fireEvent(tabs, 'layout', layout(width, height));
+  const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+  // React Native's test double shares one mock among its scroll views: count from here.
+  const scrollTo = jest.spyOn(scroll, 'scrollTo');
+  scrollTo.mockClear();
+  return { tabs, scrollTo };
+}
+
 const pageWidth = (index: number) => StyleSheet.flatten(screen.getByTestId(`tabs-page-${index}`).props.style).width;
 
 describe('KVTabView', () => {
@@ -36,12 +47,7 @@ describe('KVTabView', () => {
 
   test('a view hidden to a zero width keeps its pages, their size and the selected page', () => {
     const { mounted, controller } = drawTabs(new KVTabController(2, 1));
-    const tabs = screen.getByTestId('tabs');
-    fireEvent(tabs, 'layout', layout(375, 600));
-    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-    // React Native's test double shares one mock among its scroll views: count from here.
-    const scrollTo = jest.spyOn(scroll, 'scrollTo');
-    scrollTo.mockClear();
+    const { tabs, scrollTo } = laidOut(375, 600);
 
     fireEvent(tabs, 'layout', layout(0, 0));
     fireEvent(tabs, 'layout', layout(375, 600));
@@ -56,12 +62,7 @@ describe('KVTabView', () => {
 
   test('a new width resizes the pages and keeps the selected page in view', () => {
     drawTabs(new KVTabController(2, 1));
-    const tabs = screen.getByTestId('tabs');
-    fireEvent(tabs, 'layout', layout(375, 600));
-    const scroll = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
-    // React Native's test double shares one mock among its scroll views: count from here.
-    const scrollTo = jest.spyOn(scroll, 'scrollTo');
-    scrollTo.mockClear();
+    const { tabs, scrollTo } = laidOut(375, 600);
     fireEvent(tabs, 'layout', layout(800, 600));
     expect(pageWidth(0)).toBe(800);
     expect(scrollTo).toHaveBeenCalledWith({ x: 800, animated: false });
